@@ -1,0 +1,91 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import prettier from 'eslint-config-prettier';
+import globals from 'globals';
+
+const areas = ['access', 'account', 'wallet', 'invest', 'team', 'home', 'rewards', 'content', 'backoffice'];
+const above = {
+  core: ['kit', 'shell', ...areas, 'app'],
+  kit: ['shell', ...areas, 'app'],
+  shell: [...areas, 'app'],
+};
+
+// Imports point one way: core <- kit <- shell <- areas <- app; areas meet only through index.ts.
+const zones = [
+  ...Object.entries(above).flatMap(([layer, forbidden]) =>
+    forbidden.map((from) => ({
+      target: `./src/${layer}`,
+      from: `./src/${from}`,
+      message: `${layer} must not import from ${from}: imports point from app down to core.`,
+    })),
+  ),
+  ...areas.map((area) => ({
+    target: `./src/${area}`,
+    from: './src/app',
+    message: 'Areas must not import from app: app only composes.',
+  })),
+  ...areas.flatMap((area) =>
+    areas
+      .filter((other) => other !== area)
+      .map((other) => ({
+        target: `./src/${area}`,
+        from: `./src/${other}`,
+        except: ['./index.ts'],
+        message: `Use ${other}/index.ts to reach another area.`,
+      })),
+  ),
+  { target: './src', from: './sandbox', message: 'The app never imports the sandbox.' },
+  { target: './src', from: './e2e', message: 'The app never imports browser tests.' },
+];
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'public'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    languageOptions: {
+      ecmaVersion: 2023,
+      sourceType: 'module',
+      globals: { ...globals.browser, ...globals.node },
+    },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, 'import-x': importX },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      ...jsxA11y.flatConfigs.recommended.rules,
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+          message: 'Draw server or translation HTML only through SafeHtml.',
+        },
+      ],
+    },
+  },
+  {
+    // Tests drive the app against the sandbox.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: zones.filter((zone) => zone.from !== './sandbox') },
+      ],
+    },
+  },
+  {
+    files: ['src/kit/html/SafeHtml.tsx'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  prettier,
+);

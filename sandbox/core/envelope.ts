@@ -1,0 +1,40 @@
+/** Answers in the platform's envelope. */
+export function ok(data: unknown = null, msg = 'success', extra: Record<string, unknown> = {}): Response {
+  return Response.json({ rst: true, msg, data, ...extra });
+}
+
+export function fail(
+  msg: string,
+  options: { status?: number; code?: number; data?: unknown } = {},
+): Response {
+  const { status = 200, code, data = null } = options;
+  return Response.json({ rst: false, msg, data, ...(code === undefined ? {} : { code }) }, { status });
+}
+
+/** Thrown inside a handler to end it with this answer (for example a 401). */
+export class SandboxHalt extends Error {
+  constructor(readonly response: Response) {
+    super('halt');
+  }
+}
+
+export function unauthorized(): SandboxHalt {
+  return new SandboxHalt(fail('Unauthenticated.', { status: 401 }));
+}
+
+/** A paged answer in the server's shape. */
+export function paged<T>(rows: T[], page: unknown, limit: unknown) {
+  const size = Math.max(1, Number(limit) || 10);
+  const lastPage = Math.max(1, Math.ceil(rows.length / size));
+  const current = Math.min(Math.max(1, Number(page) || 1), lastPage);
+  const start = (current - 1) * size;
+  const data = rows.slice(start, start + size);
+  return {
+    data,
+    current_page: current,
+    last_page: lastPage,
+    total: rows.length,
+    total_items: rows.length,
+    to: data.length ? start + data.length : null,
+  };
+}

@@ -1,0 +1,81 @@
+import axios, { type AxiosResponse } from 'axios';
+import { settings } from '../settings';
+import { LocalStore, readStoreEntry } from '../storage/LocalStore';
+import { ApiError } from './ApiError';
+import { isOnApiOrigin, resolveApiUrl } from './resolveApiUrl';
+
+export type QueryParams = Record<string, unknown> | undefined;
+export type RequestBody = Record<string, unknown> | FormData | undefined;
+
+export interface CallOptions {
+  params?: QueryParams;
+  /** Milliseconds; the client's default otherwise. */
+  timeout?: number;
+}
+
+export type ApiResponse<T = unknown> = Pick<AxiosResponse<T>, 'data' | 'status'>;
+
+const http = axios.create({ timeout: settings.apiTimeoutMs });
+
+http.interceptors.request.use((config) => {
+  // Read at request time: login stores the token just before its first call.
+  const token = readStoreEntry(LocalStore.token);
+  if (token && config.url && isOnApiOrigin(settings.apiBaseUrl, config.url)) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+  }
+  return config;
+});
+
+function messageOf(body: unknown): string {
+  if (typeof body === 'object' && body !== null && 'msg' in body) {
+    const msg = (body as { msg: unknown }).msg;
+    if (typeof msg === 'string') return msg;
+  }
+  return '';
+}
+
+// Transport failures carry no text of their own: screens then show "unknown_error".
+function toApiError(error: unknown): ApiError {
+  if (axios.isAxiosError(error)) {
+    return new ApiError(messageOf(error.response?.data), error.response?.status);
+  }
+  return new ApiError('');
+}
+
+function withoutAbsent(params: QueryParams): QueryParams {
+  if (!params) return undefined;
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== undefined && value !== null),
+  );
+}
+
+async function send<T>(
+  method: 'get' | 'post' | 'put' | 'delete',
+  path: string,
+  body: RequestBody,
+  options: CallOptions = {},
+): Promise<ApiResponse<T>> {
+  try {
+    const response = await http.request<T>({
+      method,
+      url: resolveApiUrl(settings.apiBaseUrl, path),
+      params: withoutAbsent(options.params),
+      data: body,
+      timeout: options.timeout ?? settings.apiTimeoutMs,
+    });
+    return { data: response.data, status: response.status };
+  } catch (error) {
+    throw toApiError(error);
+  }
+}
+
+/** The one HTTP client behind every API function. Resolves with the raw response. */
+export const ApiClient = {
+  get: <T = unknown>(path: string, options?: CallOptions) => send<T>('get', path, undefined, options),
+  post: <T = unknown>(path: string, body?: RequestBody, options?: CallOptions) =>
+    send<T>('post', path, body, options),
+  put: <T = unknown>(path: string, body?: RequestBody, options?: CallOptions) =>
+    send<T>('put', path, body, options),
+  delete: <T = unknown>(path: string, options?: CallOptions) =>
+    send<T>('delete', path, undefined, options),
+};

@@ -1,0 +1,14 @@
+/** A failed call. `cause` is the HTTP status when the server answered; 401 ends the login. */
+export class ApiError extends Error {
+  override readonly cause: number | undefined;
+
+  constructor(message: string, cause?: number) {
+    super(message);
+    this.name = 'ApiError';
+    this.cause = cause;
+  }
+}
+
+export function isUnauthorized(error: unknown): boolean {
+  return error instanceof Error && (error as { cause?: unknown }).cause === 401;
+}

@@ -1,0 +1,11 @@
+import type { Endpoint } from '../http/defineApi';
+
+/** Cache key of a read: the function's stable name and its argument, compared by value. */
+export function apiQueryKey(fetcher: { endpoint: Endpoint }, params: unknown): readonly unknown[] {
+  return [fetcher.endpoint.key, params ?? null];
+}
+
+/** Paged reads get their own segment, so they never share an entry with a plain read. */
+export function apiPagedQueryKey(fetcher: { endpoint: Endpoint }, params: unknown): readonly unknown[] {
+  return [fetcher.endpoint.key, 'paged', params ?? null];
+}

@@ -1,0 +1,69 @@
+import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+import type { PagedResult } from '../http/ApiEnvelope';
+import type { ApiPagedRead } from '../http/defineApi';
+import { apiPagedQueryKey } from './apiQueryKey';
+import type { ApiQueryOptions } from './useApiQuery';
+import { useFailureEffect } from './useFailureEffect';
+
+export const DEFAULT_PAGE_LIMIT = 10;
+
+export interface ApiInfiniteResult<R> {
+  data: InfiniteData<PagedResult<R>, number> | undefined;
+  error: Error | null;
+  hasNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+  isFetchingNextPage: boolean;
+  isLoading: boolean;
+  isFetching: boolean;
+  isError: boolean;
+  refetch: () => Promise<unknown>;
+  remove: () => void;
+}
+
+/** Next page while it does not pass `last_page`; a malformed page ends the list. */
+export function nextPageOf(last: PagedResult<unknown> | undefined): number | undefined {
+  const current = Number(last?.current_page);
+  const lastPage = Number(last?.last_page);
+  if (!Number.isFinite(current) || !Number.isFinite(lastPage)) return undefined;
+  return current + 1 <= lastPage ? current + 1 : undefined;
+}
+
+export function useApiInfiniteQuery<P extends object, R>(
+  fetcher: ApiPagedRead<P, R>,
+  params: P,
+  options: ApiQueryOptions = {},
+): ApiInfiniteResult<R> {
+  const queryClient = useQueryClient();
+  const queryKey = apiPagedQueryKey(fetcher, params);
+  const query = useInfiniteQuery({
+    queryKey,
+    // The caller's own page or limit overrides ours.
+    queryFn: ({ pageParam }) => fetcher({ page: pageParam, limit: DEFAULT_PAGE_LIMIT, ...params }),
+    initialPageParam: 1,
+    getNextPageParam: nextPageOf,
+    enabled: options.enabled,
+    staleTime: options.staleTime,
+  });
+  useFailureEffect(query, 'infinite', options.onError);
+
+  const latestKey = useRef(queryKey);
+  latestKey.current = queryKey;
+  const remove = useCallback(
+    () => queryClient.removeQueries({ queryKey: latestKey.current, exact: true }),
+    [queryClient],
+  );
+
+  return {
+    data: query.data,
+    error: query.error,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isError: query.isError,
+    refetch: query.refetch,
+    remove,
+  };
+}

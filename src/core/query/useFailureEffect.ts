@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+import type { FailureSource } from './useApiFailureHandler';
+import { useApiFailureHandler } from './useApiFailureHandler';
+
+interface FailureState {
+  isError: boolean;
+  error: unknown;
+  errorUpdatedAt: number;
+}
+
+/**
+ * Runs the failure handling once per failed fetch seen by this observer, after the
+ * cache's last retry. An error already cached when the screen mounted is not reported again.
+ */
+export function useFailureEffect(
+  state: FailureState,
+  source: FailureSource,
+  onError: ((error: Error) => void) | undefined,
+): void {
+  const handle = useApiFailureHandler();
+  const seen = useRef(state.errorUpdatedAt);
+  const callerOnError = useRef(onError);
+  callerOnError.current = onError;
+
+  useEffect(() => {
+    if (!state.isError || state.errorUpdatedAt === seen.current) return;
+    seen.current = state.errorUpdatedAt;
+    handle(state.error, source);
+    callerOnError.current?.(state.error as Error);
+  }, [state.isError, state.error, state.errorUpdatedAt, handle, source]);
+}

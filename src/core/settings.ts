@@ -1,0 +1,33 @@
+// Every build-time setting, read once. Empty strings mean "not set".
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback = ''): string {
+  return value === undefined ? fallback : value.trim();
+}
+
+export const settings = {
+  /** Base of every API path; the sandbox answers on "/api" of the same origin. */
+  apiBaseUrl: text(env.VITE_API_BASE_URL, '/api'),
+  /** Default time-out of a server call, in milliseconds. */
+  apiTimeoutMs: Number(text(env.VITE_API_TIMEOUT_MS, '20000')) || 20000,
+  /** PEM RSA public key; empty sends values unchanged. */
+  rsaPublicKey: text(env.VITE_RSA_PUBLIC_KEY).replace(/\\n/g, '\n'),
+  /** Credential of the hosted realtime service. */
+  realtimeKey: text(env.VITE_REALTIME_KEY),
+  /** Hosted live-chat page. */
+  liveChatUrl: text(env.VITE_LIVE_CHAT_URL),
+  /** Base address of the packaged animation files. */
+  animationBaseUrl: text(env.VITE_ANIMATION_BASE_URL, '/assets/animations'),
+  /** The platform's privacy-policy page. */
+  privacyPolicyUrl: text(env.VITE_PRIVACY_POLICY_URL),
+  /** The platform's public web site. */
+  publicSiteUrl: text(env.VITE_PUBLIC_SITE_URL),
+  /** Media host of the page's touch icon; empty uses the bundled icon. */
+  touchIconHost: text(env.VITE_TOUCH_ICON_HOST),
+  /** Web-font service host; empty uses the fonts bundled with the app. */
+  webFontHost: text(env.VITE_WEB_FONT_HOST),
+  /** The back office's default login password (six digits); shown masked. */
+  backofficeDefaultPassword: text(env.VITE_BACKOFFICE_DEFAULT_PASSWORD, '123456'),
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,15 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_API_TIMEOUT_MS?: string;
+  readonly VITE_RSA_PUBLIC_KEY?: string;
+  readonly VITE_REALTIME_KEY?: string;
+  readonly VITE_LIVE_CHAT_URL?: string;
+  readonly VITE_ANIMATION_BASE_URL?: string;
+  readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_PUBLIC_SITE_URL?: string;
+  readonly VITE_TOUCH_ICON_HOST?: string;
+  readonly VITE_WEB_FONT_HOST?: string;
+  readonly VITE_BACKOFFICE_DEFAULT_PASSWORD?: string;
+}
