@@ -84,6 +84,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright fixtures take a `use` callback that is not a React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['src/kit/html/SafeHtml.tsx'],
     rules: { 'no-restricted-syntax': 'off' },
   },

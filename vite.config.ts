@@ -1,21 +1,34 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sandboxDevPlugin } from './sandbox/sandboxDevPlugin';
 
-export default defineConfig({
-  plugins: [react(), sandboxDevPlugin()],
-  build: {
-    manifest: true,
-    sourcemap: false,
-    chunkSizeWarningLimit: 600,
-  },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
-    css: false,
-    restoreMocks: true,
-    environmentOptions: { jsdom: { url: 'http://localhost:3000/' } },
-  },
+// The touch icon lives on the platform's media host when one is set, else it ships with the app.
+function touchIconPlugin(host: string): Plugin {
+  const href = `${host.replace(/\/+$/, '')}/logo/apple-touch-icon.png`;
+  return {
+    name: 'zuvo-touch-icon',
+    transformIndexHtml: (html) => html.replace('__TOUCH_ICON__', href),
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [react(), sandboxDevPlugin(), touchIconPlugin(env.VITE_TOUCH_ICON_HOST ?? '')],
+    build: {
+      manifest: true,
+      sourcemap: false,
+      chunkSizeWarningLimit: 600,
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./vitest.setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+      css: false,
+      restoreMocks: true,
+      environmentOptions: { jsdom: { url: 'http://localhost:3000/' } },
+    },
+  };
 });

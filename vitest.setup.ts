@@ -1,10 +1,16 @@
+// Rules and messages of the schemas first: schemas capture them when created.
+import './src/core/validation/installValidation';
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { setupServer } from 'msw/node';
+import { initReactI18next } from 'react-i18next';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { sandboxHandlers, testSandbox } from './sandbox/msw/sandboxHandlers';
+import { mswServer } from './sandbox/msw/mswServer';
+import { testSandbox } from './sandbox/msw/sandboxHandlers';
+import { i18n } from './src/core/i18n/i18n';
+import { i18nOptions } from './src/core/i18n/i18nOptions';
 
-export const mswServer = setupServer(...sandboxHandlers);
+// No loader in tests: t() gives the key itself, so tests read keys.
+void i18n.use(initReactI18next).init({ ...i18nOptions(), lng: 'en', resources: {}, initAsync: false });
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

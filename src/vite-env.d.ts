@@ -13,3 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_WEB_FONT_HOST?: string;
   readonly VITE_BACKOFFICE_DEFAULT_PASSWORD?: string;
 }
+
+interface ImportMetaEnv {
+  /** "1" in the browser-test build only: mounts the test-only pages. */
+  readonly VITE_E2E?: string;
+}

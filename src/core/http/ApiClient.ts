@@ -55,17 +55,24 @@ async function send<T>(
   body: RequestBody,
   options: CallOptions = {},
 ): Promise<ApiResponse<T>> {
+  // Our own timer as well as the transport's: some transports ignore a time-out.
+  const timeout = options.timeout ?? settings.apiTimeoutMs;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeout);
   try {
     const response = await http.request<T>({
       method,
       url: resolveApiUrl(settings.apiBaseUrl, path),
       params: withoutAbsent(options.params),
       data: body,
-      timeout: options.timeout ?? settings.apiTimeoutMs,
+      timeout,
+      signal: abort.signal,
     });
     return { data: response.data, status: response.status };
   } catch (error) {
     throw toApiError(error);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

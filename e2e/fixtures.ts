@@ -1,0 +1,70 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { test as base, expect, type Page } from '@playwright/test';
+
+interface WorkerFixtures {
+  /** Origin of this worker's own app server and sandbox (state is not shared between workers). */
+  appOrigin: string;
+}
+
+interface TestFixtures {
+  /** Logs the demo member in by storing a sandbox session token before the app starts. */
+  loginAsDemo: (page: Page, username?: string) => Promise<void>;
+}
+
+async function waitForServer(origin: string, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`app server exited with ${child.exitCode}`);
+    try {
+      const answer = await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
+      if (answer.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  throw new Error(`app server at ${origin} did not start`);
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  appOrigin: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const port = 4400 + workerInfo.parallelIndex;
+      const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts'], {
+        env: { ...process.env, PORT: String(port), DIST_DIR: 'dist-e2e', SANDBOX_QUIET: '1' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      const origin = `http://localhost:${port}`;
+      try {
+        await waitForServer(origin, child);
+        await use(origin);
+      } finally {
+        child.kill();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ appOrigin }, use) => {
+    await fetch(`${appOrigin}/__sandbox/reset`, { method: 'POST' });
+    await use(appOrigin);
+  },
+  loginAsDemo: async ({ appOrigin }, use) => {
+    await use(async (page, username = 'demo') => {
+      const answer = await fetch(`${appOrigin}/__sandbox/session`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username }),
+      });
+      const { data } = (await answer.json()) as { data: { token: string } };
+      // Only on the first load, so that a logout inside the test sticks.
+      await page.addInitScript((token) => {
+        if (window.sessionStorage.getItem('e2e_login')) return;
+        window.sessionStorage.setItem('e2e_login', '1');
+        window.localStorage.setItem('app_token', JSON.stringify(token));
+      }, data.token);
+    });
+  },
+});
+
+export { expect };

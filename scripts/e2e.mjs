@@ -1,0 +1,24 @@
+// Browser tests: installs Debian's chromium when missing (as root), builds the app in its
+// e2e mode and runs Playwright. Extra arguments go to Playwright.
+import { execSync, spawnSync } from 'node:child_process';
+import { findChromium } from './findChromium.mjs';
+
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!findChromium()) {
+  const isRoot = process.getuid?.() === 0;
+  if (!isRoot) {
+    console.error('Chromium is missing: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  console.log('Installing chromium with apt-get...');
+  execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
+    stdio: 'inherit',
+  });
+}
+
+run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,0 +1,182 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { mswServer } from '../../../sandbox/msw/mswServer';
+import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
+import { SnackbarContext } from '../feedback/SnackbarContext';
+import { definePagedRead, defineRead, defineWrite } from '../http/defineApi';
+import { createAppQueryClient } from './createAppQueryClient';
+import { useApiInfiniteQuery } from './useApiInfiniteQuery';
+import { useApiMutation } from './useApiMutation';
+import { useApiQuery } from './useApiQuery';
+
+const getThing = defineRead<{ n: number }>('getThing', { path: '/thing' });
+const getOther = defineRead<{ n: number }>('getOther', { path: '/other' });
+const getRows = definePagedRead<{ id: number }>('getRows', { path: '/rows' });
+const postThing = defineWrite<{ a: number }>('postThing', { path: '/thing' });
+
+function setup() {
+  const queryClient = createAppQueryClient();
+  const snackbar = { open: vi.fn(), close: vi.fn() };
+  const auth: AuthContextValue = {
+    login: vi.fn(),
+    logout: vi.fn(),
+    isAuthenticated: true,
+    isJustLogin: false,
+    justLoggedIn: vi.fn(),
+  };
+  const cancel = vi.spyOn(queryClient, 'cancelQueries');
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <AuthContext.Provider value={auth}>
+        <SnackbarContext.Provider value={snackbar}>{children}</SnackbarContext.Provider>
+      </AuthContext.Provider>
+    </QueryClientProvider>
+  );
+  return { queryClient, snackbar, auth, cancel, wrapper };
+}
+
+function countCalls(path: string, answer: () => Response) {
+  const calls: URL[] = [];
+  mswServer.use(
+    http.all(`*${path}`, ({ request }) => {
+      calls.push(new URL(request.url));
+      return answer();
+    }),
+  );
+  return calls;
+}
+
+const refused = () => HttpResponse.json({ rst: false, msg: 'Refused' });
+const expired = () => HttpResponse.json({ rst: false, msg: 'Token expired' }, { status: 401 });
+const silent = () => HttpResponse.html('<h1>bad gateway</h1>', { status: 502 });
+
+describe('failure table', () => {
+  it.each([
+    // wrapper, answer, requests, snackbar text, logout, cancels reads
+    ['query', refused, 2, 'Refused', false, false],
+    ['query', expired, 1, 'Token expired', true, true],
+    ['query', silent, 2, 'unknown_error', false, false],
+    ['infinite', refused, 2, 'Refused', false, false],
+    ['infinite', expired, 1, 'login_has_expired', true, false],
+    ['mutation', refused, 1, 'Refused', false, false],
+    ['mutation', expired, 1, 'login_has_expired', true, false],
+    ['mutation', silent, 1, 'unknown_error', false, false],
+  ] as const)('%s answered by %o', async (kind, answer, requests, text, logsOut, cancels) => {
+    const { snackbar, auth, cancel, wrapper } = setup();
+    const calls = countCalls(kind === 'infinite' ? '/rows' : '/thing', answer);
+    const onError = vi.fn();
+    const perCall = vi.fn();
+
+    if (kind === 'query') renderHook(() => useApiQuery(getThing, undefined, { onError }), { wrapper });
+    if (kind === 'infinite') renderHook(() => useApiInfiniteQuery(getRows, {}, { onError }), { wrapper });
+    if (kind === 'mutation') {
+      const { result } = renderHook(() => useApiMutation(postThing, { onError }), { wrapper });
+      act(() => result.current.mutate({ a: 1 }, { onError: perCall }));
+    }
+
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(calls).toHaveLength(requests);
+    expect(snackbar.open).toHaveBeenLastCalledWith({ message: text, color: 'error' });
+    expect(auth.logout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    expect(cancel).toHaveBeenCalledTimes(cancels ? 1 : 0);
+    if (kind === 'mutation') {
+      expect(onError.mock.calls[0]?.[1]).toEqual({ a: 1 });
+      expect(perCall).toHaveBeenCalledTimes(1);
+      expect(onError.mock.invocationCallOrder[0]).toBeLessThan(perCall.mock.invocationCallOrder[0]!);
+    }
+  });
+});
+
+describe('useApiQuery', () => {
+  it('keeps separate entries for two functions with equal arguments', async () => {
+    const { wrapper } = setup();
+    countCalls('/thing', () => HttpResponse.json({ rst: true, msg: '', data: { n: 1 } }));
+    countCalls('/other', () => HttpResponse.json({ rst: true, msg: '', data: { n: 2 } }));
+    const { result } = renderHook(
+      () => [useApiQuery(getThing, undefined), useApiQuery(getOther, undefined)] as const,
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current[1].data).toEqual({ n: 2 }));
+    expect(result.current[0].data).toEqual({ n: 1 });
+  });
+
+  it('stays idle while disabled and removes its entry on remove()', async () => {
+    const { wrapper, queryClient } = setup();
+    const calls = countCalls('/thing', () => HttpResponse.json({ rst: true, msg: '', data: { n: 3 } }));
+    const { result, rerender } = renderHook(
+      ({ enabled }) => useApiQuery(getThing, undefined, { enabled }),
+      { wrapper, initialProps: { enabled: false } },
+    );
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.isInitialLoading).toBe(false);
+    rerender({ enabled: true });
+    await waitFor(() => expect(result.current.data).toEqual({ n: 3 }));
+    expect(calls).toHaveLength(1);
+    act(() => result.current.remove());
+    expect(queryClient.getQueryData(['getThing', null])).toBeUndefined();
+  });
+});
+
+describe('useApiInfiniteQuery', () => {
+  it.each([
+    [1, [1]],
+    [3, [1, 2, 3]],
+  ])('last_page %i: fetches pages %j on request, then no next page', async (lastPage, expected) => {
+    const seen: number[] = [];
+    mswServer.use(
+      http.get('*/rows', ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        seen.push(page);
+        return HttpResponse.json({
+          rst: true,
+          msg: '',
+          data: { data: [{ id: page }], current_page: page, last_page: lastPage, total: lastPage, to: page },
+        });
+      }),
+    );
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useApiInfiniteQuery(getRows, {}), { wrapper });
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+    while (result.current.hasNextPage) {
+      await act(() => result.current.fetchNextPage());
+    }
+    expect(seen).toEqual(expected);
+    expect(result.current.data?.pages.map((p) => p.current_page)).toEqual(expected);
+  });
+
+  it('sends page 1 and limit 10 unless the caller gives its own', async () => {
+    const seen: string[] = [];
+    mswServer.use(
+      http.get('*/rows', ({ request }) => {
+        seen.push(new URL(request.url).search);
+        return HttpResponse.json({
+          rst: true,
+          msg: '',
+          data: { data: [], current_page: 1, last_page: 1, total: 0, to: null },
+        });
+      }),
+    );
+    const { wrapper } = setup();
+    renderHook(() => useApiInfiniteQuery(getRows, {}), { wrapper });
+    renderHook(() => useApiInfiniteQuery(getRows, { limit: 25, module: 'X' }), { wrapper });
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen.sort()).toEqual(['?page=1&limit=10', '?page=1&limit=25&module=X']);
+  });
+});
+
+describe('useApiMutation', () => {
+  it('calls the write once and hands the whole envelope to onSuccess', async () => {
+    const calls = countCalls('/thing', () =>
+      HttpResponse.json({ rst: true, msg: 'Saved', data: { id: 9 }, code: 0 }),
+    );
+    const { wrapper } = setup();
+    const onSuccess = vi.fn();
+    const { result } = renderHook(() => useApiMutation(postThing), { wrapper });
+    act(() => result.current.mutate({ a: 2 }, { onSuccess }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(onSuccess.mock.calls[0]?.[0]).toEqual({ rst: true, msg: 'Saved', data: { id: 9 }, code: 0 });
+    expect(calls).toHaveLength(1);
+  });
+});
