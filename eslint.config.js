@@ -64,6 +64,21 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'yup',
+              message: "Import yup from 'core/validation/yup': it installs the app's rules first.",
+            },
+            {
+              name: '@mui/icons-material',
+              message: "Import one icon by its path ('@mui/icons-material/Close'): the barrel is huge.",
+            },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {
@@ -82,6 +97,10 @@ export default tseslint.config(
         { zones: zones.filter((zone) => zone.from !== './sandbox') },
       ],
     },
+  },
+  {
+    files: ['src/core/validation/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Playwright fixtures take a `use` callback that is not a React hook.

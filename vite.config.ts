@@ -5,7 +5,7 @@ import { sandboxDevPlugin } from './sandbox/sandboxDevPlugin';
 
 // The touch icon lives on the platform's media host when one is set, else it ships with the app.
 function touchIconPlugin(host: string): Plugin {
-  const href = `${host.replace(/\/+$/, '')}/logo/apple-touch-icon.png`;
+  const href = `${host.replace(/\/+$/, '')}/logo/android-chrome-512x512.png`;
   return {
     name: 'zuvo-touch-icon',
     transformIndexHtml: (html) => html.replace('__TOUCH_ICON__', href),

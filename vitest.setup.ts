@@ -10,7 +10,9 @@ import { i18n } from './src/core/i18n/i18n';
 import { i18nOptions } from './src/core/i18n/i18nOptions';
 
 // No loader in tests: t() gives the key itself, so tests read keys.
-void i18n.use(initReactI18next).init({ ...i18nOptions(), lng: 'en', resources: {}, initAsync: false });
+void i18n
+  .use(initReactI18next)
+  .init({ ...i18nOptions(), lng: 'en', resources: {}, initAsync: false });
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -11,13 +11,13 @@ export interface Sandbox {
 
 export interface SandboxOptions {
   apiBase?: string;
-  /** One line per request: method, path, status. Never a body. */
+  /** One line per request (method, path, status; never a body) and the notices of handlers. */
   log?: (line: string) => void;
 }
 
 export function createSandbox({ apiBase = '/api', log }: SandboxOptions = {}): Sandbox {
   const store = new StateStore();
-  const router = new SandboxRouter(apiBase.replace(/\/+$/, ''));
+  const router = new SandboxRouter(apiBase.replace(/\/+$/, ''), log);
   registerAllHandlers(router, store);
   return {
     store,

@@ -51,7 +51,15 @@ async function readBody(request: Request): Promise<Record<string, unknown>> {
 export class SandboxRouter {
   private readonly routes: Route[] = [];
 
-  constructor(readonly apiBase: string) {}
+  constructor(
+    readonly apiBase: string,
+    private readonly log?: (line: string) => void,
+  ) {}
+
+  /** A line for the person running the sandbox (a code it "sent"); silent in tests. */
+  notice(line: string): void {
+    this.log?.(`[sandbox] ${line}`);
+  }
 
   /** An API function's endpoint, under the API base. */
   on(fn: { endpoint: Endpoint }, handler: Handler): this {

@@ -1,5 +1,6 @@
 // Every build-time setting, read once. Empty strings mean "not set".
-const env = import.meta.env;
+// The sandbox loads the API definitions in Node, where there is no build-time env.
+const env: Partial<ImportMetaEnv> = (import.meta.env as ImportMetaEnv | undefined) ?? {};
 
 function text(value: string | undefined, fallback = ''): string {
   return value === undefined ? fallback : value.trim();

@@ -1,0 +1,3 @@
+import { defineWrite } from '../../core/http/defineApi';
+
+export const postLogout = defineWrite<Record<string, never>>('postLogout', { path: '/logout' });

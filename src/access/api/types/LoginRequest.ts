@@ -1,0 +1,5 @@
+export interface LoginRequest {
+  /** Username or e-mail address. */
+  username: string;
+  password: string;
+}

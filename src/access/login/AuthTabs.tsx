@@ -1,0 +1,29 @@
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router';
+import { getLanguageList } from '../../core/api/getLanguageList';
+import { paths } from '../../core/paths/paths';
+import { useApiQuery } from '../../core/query/useApiQuery';
+import { LanguageSelect } from '../../kit/blocks/LanguageSelect';
+
+/** A guest dialog's heading with the language picker. */
+export function AuthTabs() {
+  const { t } = useTranslation();
+  const { pathname } = useLocation();
+  const { data: languages = [] } = useApiQuery(getLanguageList, undefined, { staleTime: Infinity });
+  return (
+    <Stack
+      direction="row"
+      flexWrap="wrap"
+      justifyContent="space-between"
+      alignItems="center"
+      spacing={1}
+    >
+      <Typography variant="h5" component="h2" color="primary" sx={{ fontWeight: 700 }}>
+        {t(pathname === paths.auth.login ? 'login' : 'sign_up')}
+      </Typography>
+      <LanguageSelect languages={languages} variant="outlined" size="small" />
+    </Stack>
+  );
+}

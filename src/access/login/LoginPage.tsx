@@ -1,0 +1,105 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { getLanguageList } from '../../core/api/getLanguageList';
+import { useAuth } from '../../core/auth/AuthContext';
+import { LoginResultCode } from '../../core/misc/LoginResultCode';
+import { useAppNavigate } from '../../core/navigation/useAppNavigate';
+import { paths } from '../../core/paths/paths';
+import { useApiMutation } from '../../core/query/useApiMutation';
+import { useApiQuery } from '../../core/query/useApiQuery';
+import { Form } from '../../kit/form/Form';
+import { IconMemberId, IconPassword } from '../../kit/icons';
+import { postLogin } from '../api/postLogin';
+import type { LoginRequest } from '../api/types/LoginRequest';
+import { AuthBarLink } from '../shared/AuthBarLink';
+import { AuthCard } from '../shared/AuthCard';
+import { GuestPage } from '../shared/GuestPage';
+import { startIcon } from '../shared/startIcon';
+import { loginSchema } from './loginSchema';
+
+/** Signs a member in; the guest guard then takes a logged-in member home. */
+export function LoginPage() {
+  const { t } = useTranslation();
+  const { login } = useAuth();
+  const navigate = useAppNavigate();
+  // Shown by the guest frame's language button, which reads the same cached list.
+  useApiQuery(getLanguageList, undefined, { staleTime: Infinity });
+  const methods = useForm<LoginRequest>({
+    resolver: yupResolver(loginSchema),
+    defaultValues: { username: '', password: '' },
+  });
+  const { mutate } = useApiMutation(postLogin);
+  const { setFocus } = methods;
+
+  useEffect(() => {
+    setFocus('username');
+  }, [setFocus]);
+
+  const signIn = ({ username, password }: LoginRequest) =>
+    mutate(
+      { username, password },
+      {
+        onSuccess: (answer) => {
+          if (answer.code === LoginResultCode.inactivate) {
+            navigate(paths.auth.mobile_verification, { state: { id: answer.data?.id } });
+          } else if (answer.data?.token) {
+            login(answer.data.token);
+          }
+        },
+      },
+    );
+
+  return (
+    <GuestPage contentWidth={400}>
+      <AuthCard
+        bar={<AuthBarLink label="create_an_account" to={paths.auth.register} direction="forward" />}
+      >
+        <Typography variant="h5" component="h1" sx={{ fontWeight: 700 }}>
+          {`${t('welcome_back')}!`}
+        </Typography>
+        <Typography variant="body2" color="text.secondary" sx={{ mb: 3 }}>
+          {t('enter_your_username_and_password')}
+        </Typography>
+        <Form methods={methods} onSubmit={signIn}>
+          <Stack spacing={2}>
+            <Form.TextField
+              name="username"
+              required
+              fullWidth
+              placeholder={t('username_or_email')}
+              msgLabel={t('username_or_email')}
+              autoComplete="username"
+              slotProps={startIcon(<IconMemberId />)}
+            />
+            <Form.TextField
+              name="password"
+              type="password"
+              required
+              fullWidth
+              placeholder={t('password')}
+              msgLabel={t('password')}
+              autoComplete="current-password"
+              slotProps={startIcon(<IconPassword htmlColor="#446EFD" />)}
+            />
+          </Stack>
+          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
+            <Button type="submit" variant="contained" size="large" sx={{ minWidth: 150 }}>
+              {t('sign_in')}
+            </Button>
+          </Box>
+        </Form>
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
+          <Button color="primary" onClick={() => navigate(paths.auth.forget_password)}>
+            {`${t('forget_password')}?`}
+          </Button>
+        </Box>
+      </AuthCard>
+    </GuestPage>
+  );
+}

@@ -1,0 +1,7 @@
+import { object, string } from 'yup';
+
+/** Only presence is checked here: the server decides whether the login is right. */
+export const loginSchema = object({
+  username: string().required(),
+  password: string().required(),
+});

@@ -1,0 +1,96 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSnackbar } from '../../core/feedback/SnackbarContext';
+import { AttachedButton } from '../../kit/blocks/AttachedButton';
+import { Form } from '../../kit/form/Form';
+import { IconVerifyCode } from '../../kit/icons';
+import { formatCountdown } from './formatCountdown';
+import { useCountdown } from './useCountdown';
+import type { OtpRequestOperation } from './useOtpRequest';
+
+export interface OtpRequestFieldProps {
+  /** Asks the server for a code (see `useOtpRequest`). */
+  onRequest: OtpRequestOperation;
+}
+
+/** The one-time-code field: the code, a request button and the countdown before the next request. */
+export function OtpRequestField({ onRequest }: OtpRequestFieldProps) {
+  const { t } = useTranslation();
+  const snackbar = useSnackbar();
+  const { secondsLeft, start } = useCountdown();
+  const [requesting, setRequesting] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const counting = secondsLeft > 0;
+
+  const request = async () => {
+    setRequesting(true);
+    const answer = await onRequest();
+    if (!mounted.current) return;
+    setRequesting(false);
+    if (!answer) return;
+    snackbar.open({ message: answer.msg });
+    start(answer.data?.expiry_time_in_second);
+  };
+
+  return (
+    <div>
+      <Form.TextField
+        name="verification_code"
+        placeholder={t('verification_code')}
+        msgLabel={t('verification_code')}
+        fullWidth
+        slotProps={{
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <IconVerifyCode htmlColor="#446EFD" />
+              </InputAdornment>
+            ),
+            endAdornment: (
+              <InputAdornment
+                position="end"
+                sx={{ height: 'auto', maxHeight: 'none', mr: -1.75, alignSelf: 'stretch' }}
+              >
+                <AttachedButton
+                  onClick={() => void request()}
+                  disabled={counting || requesting}
+                  sx={{
+                    whiteSpace: 'nowrap',
+                    '&.Mui-disabled': { backgroundColor: 'secondary.main', color: 'common.white' },
+                  }}
+                >
+                  {t('request_otp')}
+                </AttachedButton>
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <Stack direction="row" justifyContent="space-between" spacing={1} sx={{ mt: 0.5 }}>
+        <Typography variant="caption" color="text.secondary">
+          {t('get_otp_desc')}
+        </Typography>
+        {counting && (
+          <Typography
+            variant="caption"
+            color="warning.main"
+            sx={{ textAlign: 'right', whiteSpace: 'nowrap' }}
+            role="timer"
+          >
+            {`${t('get_another_code_in')} ${formatCountdown(secondsLeft)}`}
+          </Typography>
+        )}
+      </Stack>
+    </div>
+  );
+}

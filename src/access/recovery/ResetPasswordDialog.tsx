@@ -1,0 +1,89 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import { useEffect, useMemo, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { useParams } from 'react-router';
+import { useSnackbar } from '../../core/feedback/SnackbarContext';
+import { useAppNavigate } from '../../core/navigation/useAppNavigate';
+import { useModalRoute } from '../../core/navigation/useModalRoute';
+import { paths } from '../../core/paths/paths';
+import { useApiMutation } from '../../core/query/useApiMutation';
+import { BaseDialog } from '../../kit/blocks/BaseDialog';
+import { Form } from '../../kit/form/Form';
+import { postResetPassword } from '../api/postResetPassword';
+import { resetPasswordSchema, type ResetPasswordValues } from './resetPasswordSchema';
+
+/** Sets a new login password from a reset link; the link's token travels with it. */
+export function ResetPasswordDialog() {
+  const { token = '' } = useParams();
+  const navigate = useAppNavigate();
+  const latest = useRef(navigate);
+  latest.current = navigate;
+
+  useEffect(() => {
+    if (!token) latest.current(paths.home);
+  }, [token]);
+
+  return token ? <ResetPasswordForm token={token} /> : null;
+}
+
+function ResetPasswordForm({ token }: { token: string }) {
+  const { t } = useTranslation();
+  const snackbar = useSnackbar();
+  const navigate = useAppNavigate();
+  const { isOpen, close } = useModalRoute();
+  const schema = useMemo(() => resetPasswordSchema(t('password')), [t]);
+  const methods = useForm<ResetPasswordValues>({
+    resolver: yupResolver(schema),
+    defaultValues: { password: '', password_confirmation: '' },
+  });
+  const { mutate } = useApiMutation(postResetPassword);
+
+  const submit = ({ password, password_confirmation }: ResetPasswordValues) =>
+    mutate(
+      { password, password_confirmation, token },
+      {
+        onSuccess: (answer) => {
+          snackbar.open({ message: answer.msg, color: 'success' });
+          // The used link gives way to the login screen.
+          navigate(paths.auth.login, { replace: true });
+        },
+      },
+    );
+
+  return (
+    <BaseDialog open={isOpen} onClose={close} title={t('reset_password')}>
+      <Form methods={methods} onSubmit={submit}>
+        <Stack spacing={2} sx={{ pt: 1 }}>
+          <Form.TextField
+            name="password"
+            type="password"
+            required
+            fullWidth
+            label={t('password')}
+            placeholder={t('please_enter_password')}
+            helperText={t('password_helper_text')}
+            autoComplete="new-password"
+          />
+          <Form.TextField
+            name="password_confirmation"
+            type="password"
+            required
+            fullWidth
+            label={t('re-type_password')}
+            placeholder={t('please_enter_re-type_password')}
+            autoComplete="new-password"
+          />
+        </Stack>
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
+          <Button type="submit" variant="contained" size="large">
+            {t('submit')}
+          </Button>
+        </Box>
+      </Form>
+    </BaseDialog>
+  );
+}

@@ -1,0 +1,89 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { useForm } from 'react-hook-form';
+import { Trans, useTranslation } from 'react-i18next';
+import { useSnackbar } from '../../core/feedback/SnackbarContext';
+import { useAppNavigate } from '../../core/navigation/useAppNavigate';
+import { paths } from '../../core/paths/paths';
+import { useApiMutation } from '../../core/query/useApiMutation';
+import { Form } from '../../kit/form/Form';
+import { postResendOtp } from '../api/postResendOtp';
+import { postValidateEmail } from '../api/postValidateEmail';
+import { type AccountId, useAccountIdOrLeave } from './useAccountIdOrLeave';
+import { verificationSchema } from './verificationSchema';
+
+/** Confirms a new account with the six-digit code sent for it, then back to the login. */
+export function MobileVerificationPage() {
+  const id = useAccountIdOrLeave();
+  return id === undefined ? null : <MobileVerificationForm id={id} />;
+}
+
+function MobileVerificationForm({ id }: { id: AccountId }) {
+  const { t } = useTranslation();
+  const snackbar = useSnackbar();
+  const navigate = useAppNavigate();
+  const methods = useForm({
+    resolver: yupResolver(verificationSchema),
+    defaultValues: { otp: '' },
+  });
+  const { mutate: resend } = useApiMutation(postResendOtp);
+  const { mutate: verify } = useApiMutation(postValidateEmail);
+
+  const showMessage = ({ msg }: { msg: string }) => snackbar.open({ message: msg });
+
+  const submit = ({ otp }: { otp: string }) =>
+    verify(
+      { otp, id },
+      {
+        onSuccess: (answer) => {
+          showMessage(answer);
+          navigate(paths.auth.login);
+        },
+      },
+    );
+
+  return (
+    <Box sx={{ textAlign: 'center' }}>
+      <Typography variant="h5" component="h1" sx={{ fontWeight: 700, mb: 1 }}>
+        {t('mobile_verification')}
+      </Typography>
+      <Typography variant="body2" color="text.secondary">
+        <Trans
+          i18nKey="mobile_verification_helper_text"
+          components={[<Typography key="0" component="span" variant="caption" color="primary" />]}
+        />
+      </Typography>
+      <Form methods={methods} onSubmit={submit} sx={{ maxWidth: 320, mx: 'auto', mt: 4 }}>
+        <Form.PinInput
+          name="otp"
+          label={t('6_digits_verification_code')}
+          msgLabel={t('6_digits_verification_code')}
+          required
+          fullWidth
+          inputLength={6}
+        />
+        <Typography variant="body2" sx={{ mt: 3 }}>
+          <Trans
+            i18nKey="resend_code_helper_text"
+            components={[
+              <Link
+                key="0"
+                component="button"
+                type="button"
+                variant="caption"
+                sx={{ verticalAlign: 'baseline' }}
+                onClick={() => resend({ id }, { onSuccess: showMessage })}
+              />,
+            ]}
+          />
+        </Typography>
+        <Button type="submit" variant="contained" size="large" fullWidth sx={{ mt: 6 }}>
+          {t('continue')}
+        </Button>
+      </Form>
+    </Box>
+  );
+}

@@ -1,0 +1,150 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import FormHelperText from '@mui/material/FormHelperText';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useCallback, useMemo } from 'react';
+import { useForm, useFormState } from 'react-hook-form';
+import { Trans, useTranslation } from 'react-i18next';
+import { useParams } from 'react-router';
+import { getCountryList } from '../../core/api/getCountryList';
+import { useSnackbar } from '../../core/feedback/SnackbarContext';
+import { useAppNavigate } from '../../core/navigation/useAppNavigate';
+import { paths } from '../../core/paths/paths';
+import { useApiMutation } from '../../core/query/useApiMutation';
+import { useApiQuery } from '../../core/query/useApiQuery';
+import { Form } from '../../kit/form/Form';
+import { IconEmail, IconMobile, IconPassword, IconReferralCode } from '../../kit/icons';
+import { postSignup } from '../api/postSignup';
+import { postValidateOtp } from '../api/postValidateOtp';
+import type { SignupRequest } from '../api/types/SignupRequest';
+import { OtpRequestField } from '../otp/OtpRequestField';
+import { otpRequestBody } from '../otp/otpRequestBody';
+import { useOtpRequest } from '../otp/useOtpRequest';
+import { AuthBarLink } from '../shared/AuthBarLink';
+import { AuthCard } from '../shared/AuthCard';
+import { GuestPage } from '../shared/GuestPage';
+import { ProviderSwitch } from '../shared/ProviderSwitch';
+import { startIcon } from '../shared/startIcon';
+import { PolicyLink } from './PolicyLink';
+import { registerSchema, type RegisterValues } from './registerSchema';
+import { useCountryFollowsPrefix } from './useCountryFollowsPrefix';
+
+/** Opens an account: e-mail code, password, referral code and mobile number. */
+export function RegisterPage() {
+  const { t } = useTranslation();
+  const { referralCode = '' } = useParams();
+  const snackbar = useSnackbar();
+  const navigate = useAppNavigate();
+  const { data: countries } = useApiQuery(getCountryList, undefined, { staleTime: Infinity });
+  const schema = useMemo(() => registerSchema(t('password')), [t]);
+  const methods = useForm<RegisterValues>({
+    resolver: yupResolver(schema),
+    mode: 'onChange',
+    defaultValues: {
+      type: 'REGISTER',
+      provider: 'EMAIL',
+      email: '',
+      verification_code: '',
+      password: '',
+      password_confirmation: '',
+      sponsor_code: referralCode,
+      mobile_no: '',
+      mobile_prefix: countries?.find((country) => country.default === 1)?.prefix_code ?? '',
+      country_id: '',
+    },
+  });
+  useCountryFollowsPrefix(methods, countries);
+  const { errors } = useFormState({ control: methods.control, name: 'country_id' });
+
+  const { getValues } = methods;
+  const codeRequest = useCallback(() => otpRequestBody('REGISTER', getValues()), [getValues]);
+  const requestOtp = useOtpRequest(postValidateOtp, codeRequest);
+  const { mutate } = useApiMutation(postSignup);
+
+  const register = (values: RegisterValues) =>
+    mutate({ ...values } as SignupRequest, {
+      onSuccess: (answer) => {
+        snackbar.open({ message: answer.msg });
+        navigate(paths.auth.login);
+      },
+    });
+
+  return (
+    <GuestPage>
+      <AuthCard bar={<AuthBarLink label="back_to_login" to={paths.auth.login} direction="back" />}>
+        <Typography variant="h5" component="h1" sx={{ fontWeight: 700, mb: 3 }}>
+          {t('create_an_account')}
+        </Typography>
+        <Form methods={methods} onSubmit={register}>
+          <ProviderSwitch />
+          <Stack spacing={2}>
+            <Form.TextField
+              name="email"
+              type="email"
+              required
+              fullWidth
+              msgLabel={t('email')}
+              placeholder={t('please_enter_email')}
+              autoComplete="email"
+              slotProps={startIcon(<IconEmail />)}
+            />
+            <OtpRequestField onRequest={requestOtp} />
+            <Form.TextField
+              name="password"
+              type="password"
+              required
+              fullWidth
+              msgLabel={t('password')}
+              placeholder={t('please_enter_password')}
+              helperText={t('password_helper_text')}
+              autoComplete="new-password"
+              slotProps={startIcon(<IconPassword htmlColor="#446EFD" />)}
+            />
+            <Form.TextField
+              name="password_confirmation"
+              type="password"
+              required
+              fullWidth
+              msgLabel={t('re-type_password')}
+              placeholder={t('confirm_password')}
+              autoComplete="new-password"
+              slotProps={startIcon(<IconPassword />)}
+            />
+            <Form.TextField
+              name="sponsor_code"
+              fullWidth
+              msgLabel={t('referral_code')}
+              placeholder={t('referral_code')}
+              slotProps={startIcon(<IconReferralCode />)}
+            />
+            <Form.MobileTextField
+              name="mobile_no"
+              required
+              fullWidth
+              msgLabel={t('mobile_no')}
+              placeholder={t('mobile_no')}
+              autoComplete="tel-national"
+              helperText={
+                <Trans i18nKey="tnc_subtitle" components={{ policy: <PolicyLink />, br: <br /> }} />
+              }
+              AppPrefixAutoCompleteProps={{
+                name: 'mobile_prefix',
+                slotProps: startIcon(<IconMobile />),
+              }}
+            />
+            {errors.country_id && (
+              <FormHelperText error>{t('calling_code_without_country')}</FormHelperText>
+            )}
+          </Stack>
+          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
+            <Button type="submit" variant="contained" size="large">
+              {t('create_an_account')}
+            </Button>
+          </Box>
+        </Form>
+      </AuthCard>
+    </GuestPage>
+  );
+}

@@ -1,0 +1,84 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { useAuth } from '../../core/auth/AuthContext';
+import { useSnackbar } from '../../core/feedback/SnackbarContext';
+import { useApiMutation } from '../../core/query/useApiMutation';
+import { Form } from '../../kit/form/Form';
+import { postResendOtp } from '../api/postResendOtp';
+import { postValidateEmail } from '../api/postValidateEmail';
+import { type AccountId, useAccountIdOrLeave } from './useAccountIdOrLeave';
+import { verificationSchema } from './verificationSchema';
+
+/** Confirms an account with its code and logs the member in at once. */
+export function ValidateEmailPage() {
+  const id = useAccountIdOrLeave();
+  return id === undefined ? null : <ValidateEmailForm id={id} />;
+}
+
+function ValidateEmailForm({ id }: { id: AccountId }) {
+  const { t } = useTranslation();
+  const snackbar = useSnackbar();
+  const { login } = useAuth();
+  const methods = useForm({
+    resolver: yupResolver(verificationSchema),
+    defaultValues: { otp: '' },
+  });
+  const { mutate: resend } = useApiMutation(postResendOtp);
+  const { mutate: verify } = useApiMutation(postValidateEmail);
+
+  const submit = ({ otp }: { otp: string }) =>
+    verify(
+      { otp, id },
+      {
+        onSuccess: (answer) => {
+          snackbar.open({ message: answer.msg });
+          if (answer.data?.token) login(answer.data.token);
+        },
+      },
+    );
+
+  return (
+    <Box>
+      <Typography variant="dialog-title" component="h1">
+        {t('id_confirmation')}
+      </Typography>
+      <Typography
+        variant="body2"
+        sx={{ mt: 2 }}
+      >{`${t('please_enter_the_otp_received_from_id')}:`}</Typography>
+      <Typography variant="body2" color="error" sx={{ mb: 3, wordBreak: 'break-all' }}>
+        {id}
+      </Typography>
+      <Form methods={methods} onSubmit={submit}>
+        <Form.PinInput
+          name="otp"
+          label={t('verification_code')}
+          msgLabel={t('verification_code')}
+          required
+          fullWidth
+          inputLength={6}
+        />
+        <Button type="submit" variant="contained" size="large" fullWidth sx={{ mt: 3 }}>
+          {t('confirm')}
+        </Button>
+      </Form>
+      <Box sx={{ textAlign: 'center', mt: 2 }}>
+        <Button
+          sx={{ textDecoration: 'underline' }}
+          onClick={() =>
+            resend({ id }, { onSuccess: (answer) => snackbar.open({ message: answer.msg }) })
+          }
+        >
+          {t('request_verification_code_again')}
+        </Button>
+      </Box>
+      <Typography variant="body2" color="text.secondary" sx={{ mt: 2 }}>
+        {t('email_confirmation_helper_text')}
+      </Typography>
+    </Box>
+  );
+}

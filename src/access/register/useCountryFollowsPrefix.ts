@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { type UseFormReturn, useWatch } from 'react-hook-form';
+import type { CountryOption } from '../../core/api/types/CountryOption';
+import type { RegisterValues } from './registerSchema';
+
+/**
+ * Starts the calling code at the country marked default once the list is known, and keeps
+ * `country_id` on the first country of the chosen code (unchanged when none has it).
+ */
+export function useCountryFollowsPrefix(
+  { control, setValue }: UseFormReturn<RegisterValues>,
+  countries: CountryOption[] | undefined,
+): void {
+  const prefix = useWatch({ control, name: 'mobile_prefix' });
+  const defaultPrefix = countries?.find((country) => country.default === 1)?.prefix_code ?? '';
+
+  useEffect(() => {
+    if (defaultPrefix) setValue('mobile_prefix', defaultPrefix);
+  }, [defaultPrefix, setValue]);
+
+  useEffect(() => {
+    const match = countries?.find((country) => country.prefix_code === prefix);
+    if (match) setValue('country_id', match.code, { shouldValidate: true });
+  }, [countries, prefix, setValue]);
+}

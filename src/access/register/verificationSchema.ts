@@ -1,0 +1,5 @@
+import { object, string } from 'yup';
+
+export const verificationSchema = object({
+  otp: string().required().otp(),
+});

@@ -1,0 +1,13 @@
+import type { RouteObject } from 'react-router';
+import { paths } from '../../core/paths/paths';
+import { RequireAuth } from '../guards/RequireAuth';
+
+/** Member dialogs and drawers; each screen is its own dialog, drawn above the page layer. */
+const memberDialogs: RouteObject[] = [];
+
+export const memberModalRoutes: RouteObject[] = [
+  {
+    element: <RequireAuth redirectTo={paths.auth.login} />,
+    children: memberDialogs,
+  },
+];

@@ -1,0 +1,7 @@
+/** An entry of a general setting list, such as the assets. */
+export interface SelectOption {
+  /** Shown. */
+  name: string;
+  /** Stored. */
+  code: string;
+}

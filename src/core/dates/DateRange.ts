@@ -1,0 +1,5 @@
+/** The two dates of a report filter; either may be unset. */
+export interface DateRange {
+  dateFrom?: Date | null;
+  dateTo?: Date | null;
+}

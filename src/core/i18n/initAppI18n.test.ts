@@ -1,0 +1,148 @@
+import i18next, { type i18n as I18n } from 'i18next';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mswServer } from '../../../sandbox/msw/mswServer';
+import { initAppI18n } from './initAppI18n';
+import { createTranslationBackend } from './translationBackend';
+
+let requested: string[] = [];
+const track = ({ request }: { request: Request }) => {
+  requested.push(`${request.method} ${new URL(request.url).pathname}`);
+};
+
+beforeEach(() => {
+  requested = [];
+  mswServer.events.on('request:start', track);
+});
+afterEach(() => {
+  mswServer.events.removeListener('request:start', track);
+  document.documentElement.removeAttribute('lang');
+});
+
+async function start(language?: string): Promise<I18n> {
+  if (language) window.localStorage.setItem('i18nextLng', language);
+  const instance = i18next.createInstance();
+  await initAppI18n(instance);
+  return instance;
+}
+
+async function reportedKeys(): Promise<string[]> {
+  const answer = await fetch('http://localhost:3000/__sandbox/missing-keys');
+  return ((await answer.json()) as { data: string[] }).data;
+}
+
+const localeFiles = () => requested.filter((line) => line.includes('/locales/'));
+
+describe('translation set-up', () => {
+  it('has both namespaces of the detected language once it has started', async () => {
+    const i18n = await start('zh');
+    expect(i18n.language).toBe('zh');
+    expect(i18n.t('cancel')).toBe('取消');
+    expect(i18n.t('{{label}}_required', { ns: 'validation', label: '密码' })).toBe('密码为必填项');
+    expect(localeFiles().sort()).toEqual([
+      'GET /api/locales/zh/common.json',
+      'GET /api/locales/zh/validation.json',
+    ]);
+  });
+
+  it('looks keys up whole, whatever characters they hold', async () => {
+    mswServer.use(
+      http.get('*/api/locales/xx/common.json', () =>
+        HttpResponse.json({
+          'a.b': 'dotted',
+          'ns:key': 'colon',
+          '{{label}}_x': '{{label}} braces',
+        }),
+      ),
+    );
+    const i18n = await start('xx');
+    expect(i18n.t('a.b')).toBe('dotted');
+    expect(i18n.t('ns:key')).toBe('colon');
+    expect(i18n.t('{{label}}_x', { label: 'L' })).toBe('L braces');
+  });
+
+  it('reports a missing key once, as namespace.key, without the language', async () => {
+    const i18n = await start('en');
+    expect(i18n.t('never_translated')).toBe('never_translated');
+    expect(i18n.t('never_translated')).toBe('never_translated');
+    await vi.waitFor(async () => expect(await reportedKeys()).toEqual(['common.never_translated']));
+
+    await i18n.changeLanguage('zh');
+    i18n.t('never_translated');
+    i18n.t('still.missing', { ns: 'validation' });
+    await vi.waitFor(async () =>
+      expect(await reportedKeys()).toEqual(['common.never_translated', 'validation.still.missing']),
+    );
+    expect(requested.filter((line) => line.startsWith('POST'))).toHaveLength(2);
+  });
+
+  it('leaves a namespace empty when its file fails, and does not ask again', async () => {
+    mswServer.use(
+      http.get('*/api/locales/en/common.json', () =>
+        HttpResponse.json({ msg: 'boom' }, { status: 500 }),
+      ),
+    );
+    const i18n = await start('en');
+    expect(i18n.hasResourceBundle('en', 'common')).toBe(false);
+    expect(i18n.t('cancel')).toBe('cancel');
+    expect(i18n.t('{{label}}_required', { ns: 'validation', label: 'PIN' })).toBe(
+      'PIN is required',
+    );
+    expect(localeFiles().filter((line) => line.endsWith('/en/common.json'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['an HTTP error', () => HttpResponse.json({}, { status: 500 })],
+    ['a broken connection', () => HttpResponse.error()],
+    ['a body that is not a key map', () => HttpResponse.json(['not', 'keys'])],
+  ])('hands the framework a missing file on %s', async (_name, answer) => {
+    mswServer.use(http.get('*/api/locales/en/common.json', answer));
+    const { request } = createTranslationBackend();
+    const result = await new Promise((resolve) =>
+      request!({}, '/locales/en/common.json', undefined as never, (error, response) =>
+        resolve({ error, response }),
+      ),
+    );
+    expect(result).toEqual({ error: null, response: { status: 404, data: '' } });
+  });
+
+  it('hands over the file as JSON text', async () => {
+    const { request } = createTranslationBackend();
+    const result = await new Promise<{ status: number; data: unknown } | null | undefined>(
+      (resolve) =>
+        request!({}, '/locales/en/common.json', undefined as never, (_error, response) =>
+          resolve(response),
+        ),
+    );
+    expect(result?.status).toBe(200);
+    expect(JSON.parse(String(result?.data))).toMatchObject({ cancel: 'Cancel' });
+  });
+
+  it('falls back to no other language, not even from a regional code', async () => {
+    const regional = await start('en-US');
+    expect(regional.language).toBe('en-US');
+    expect(regional.t('cancel')).toBe('cancel');
+    expect(localeFiles().some((line) => line.includes('/locales/en/'))).toBe(false);
+
+    mswServer.use(http.get('*/api/locales/en/common.json', () => HttpResponse.json({})));
+    const i18n = await start('zh');
+    await i18n.changeLanguage('en');
+    expect(i18n.t('cancel')).toBe('cancel');
+  });
+
+  it.each([
+    ['the stored choice', () => window.localStorage.setItem('i18nextLng', 'zh'), 'zh'],
+    ['the page language', () => document.documentElement.setAttribute('lang', 'zh'), 'zh'],
+    ['the query string', () => window.history.replaceState(null, '', '/?lng=zh'), 'zh'],
+    ["the browser's languages", () => undefined, navigator.languages[0]],
+  ])('detects the language from %s', async (_name, arrange, expected) => {
+    arrange();
+    try {
+      const i18n = await start();
+      expect(i18n.language).toBe(expected);
+      expect(window.localStorage.getItem('i18nextLng')).toBe(expected);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
+  });
+});

@@ -1,0 +1,30 @@
+import type { i18n as I18n } from 'i18next';
+import LanguageDetector, { type DetectorOptions } from 'i18next-browser-languagedetector';
+import HttpBackend from 'i18next-http-backend';
+import { initReactI18next } from 'react-i18next';
+import { i18nOptions } from './i18nOptions';
+import { createTranslationBackend } from './translationBackend';
+
+// First source that yields a language wins; a chosen language is kept on the device.
+const detection: DetectorOptions = {
+  order: ['localStorage', 'htmlTag', 'querystring', 'cookie', 'navigator', 'path', 'subdomain'],
+  lookupLocalStorage: 'i18nextLng',
+  lookupQuerystring: 'lng',
+  lookupCookie: 'i18next',
+  caches: ['localStorage'],
+};
+
+/** Registers the loader, the detector and the React binding, then starts loading. */
+export async function initAppI18n(instance: I18n): Promise<void> {
+  await instance
+    .use(HttpBackend)
+    .use(LanguageDetector)
+    .use(initReactI18next)
+    .init({
+      ...i18nOptions(),
+      saveMissing: true,
+      saveMissingTo: 'current',
+      backend: createTranslationBackend(),
+      detection,
+    });
+}

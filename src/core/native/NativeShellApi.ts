@@ -1,0 +1,22 @@
+import type { AppUpdateAvailability } from '@capawesome/capacitor-app-update';
+
+/** What the app-update service says about the installed version. */
+export interface AppUpdateStatus {
+  updateAvailability: AppUpdateAvailability;
+  immediateUpdateAllowed?: boolean;
+}
+
+export interface AppState {
+  isActive: boolean;
+}
+
+/** The few facilities of the phone shell the app uses; a browser has none of them. */
+export interface NativeShellApi {
+  isNativePlatform(): boolean;
+  /** Subscribes to foreground/background changes; returns the unsubscribe. */
+  onAppStateChange(listener: (state: AppState) => void): () => void;
+  getAppUpdateInfo(): Promise<AppUpdateStatus>;
+  performImmediateUpdate(): Promise<void>;
+  openAppStore(): Promise<void>;
+  openInAppBrowser(url: string): Promise<void>;
+}

@@ -1,0 +1,57 @@
+import { AppUpdateAvailability } from '@capawesome/capacitor-app-update';
+import type { AppState, AppUpdateStatus, NativeShellApi } from './NativeShellApi';
+
+export interface FakeNativeShell extends NativeShellApi {
+  /** Names of the shell actions taken, in order ("performImmediateUpdate", "openAppStore"). */
+  readonly actions: string[];
+  /** Addresses handed to the in-app browser. */
+  readonly openedUrls: string[];
+  /** How many times the update information was asked for. */
+  readonly updateChecks: () => number;
+  readonly listenerCount: () => number;
+  emitAppStateChange(state: AppState): void;
+}
+
+export interface FakeNativeShellOptions {
+  native?: boolean;
+  /** The update answer, or a function that may throw or reject. */
+  updateInfo?: AppUpdateStatus | (() => Promise<AppUpdateStatus>);
+}
+
+/** A phone shell for tests: records what the app asked of it. */
+export function createFakeNativeShell(options: FakeNativeShellOptions = {}): FakeNativeShell {
+  const { native = true } = options;
+  const updateInfo = options.updateInfo ?? {
+    updateAvailability: AppUpdateAvailability.UPDATE_NOT_AVAILABLE,
+  };
+  const listeners = new Set<(state: AppState) => void>();
+  const actions: string[] = [];
+  const openedUrls: string[] = [];
+  let checks = 0;
+
+  return {
+    actions,
+    openedUrls,
+    updateChecks: () => checks,
+    listenerCount: () => listeners.size,
+    emitAppStateChange: (state) => listeners.forEach((listener) => listener(state)),
+    isNativePlatform: () => native,
+    onAppStateChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async getAppUpdateInfo() {
+      checks += 1;
+      return typeof updateInfo === 'function' ? updateInfo() : updateInfo;
+    },
+    async performImmediateUpdate() {
+      actions.push('performImmediateUpdate');
+    },
+    async openAppStore() {
+      actions.push('openAppStore');
+    },
+    async openInAppBrowser(url) {
+      openedUrls.push(url);
+    },
+  };
+}

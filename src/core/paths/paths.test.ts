@@ -1,0 +1,99 @@
+import { matchPath } from 'react-router';
+import { paths } from './paths';
+
+type Tree = { [key: string]: string | ((...args: never[]) => string) | Tree };
+
+/** Every key with the value a route is declared at (builders give their pattern). */
+function flatten(tree: Tree, prefix = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([key, value]): [string, string][] => {
+    const name = prefix + key;
+    if (typeof value === 'string') return [[name, value]];
+    if (typeof value === 'function') {
+      const build = value as (arg?: unknown) => string;
+      const pattern =
+        name === 'auth.register_with_referral'
+          ? build({ referralCode: ':code' })
+          : name.startsWith('wallet.')
+            ? build()
+            : build({ path: true });
+      return [[name, pattern]];
+    }
+    return flatten(value, `${name}.`);
+  });
+}
+
+const entries = flatten(paths as unknown as Tree);
+const trees = ['/auth/', '/wallet/', '/referral/', '/rank/'];
+
+describe('paths', () => {
+  it('holds every key of the route table', () => {
+    expect(entries).toHaveLength(90);
+    expect(entries.map(([key]) => key)).toEqual(
+      expect.arrayContaining([
+        'home',
+        'gateway',
+        'payment',
+        'wallet.addLimiter',
+        'wallet.withdrawalApprovalList',
+        'system.menu',
+        'member.term_condition',
+      ]),
+    );
+  });
+
+  it('gives distinct absolute paths, none of them the root', () => {
+    const values = entries.map(([, value]) => value);
+    values.forEach((value) => expect(value).toMatch(/^\/[^/]/));
+    expect(new Set(values).size).toBe(values.length);
+  });
+
+  it.each([
+    [paths.auth.login, '/auth/login'],
+    [paths.auth.register, '/auth/register'],
+    [paths.auth.register_with_referral({ referralCode: 'AB 12' }), '/auth/register/AB%2012'],
+    [paths.auth.forget_password, '/auth/forget-password'],
+    [paths.auth.mobile_verification, '/auth/mobile-verification'],
+    [paths.wallet.deposit(), '/wallet/modal/deposit'],
+    [paths.wallet.deposit('USDT'), '/wallet/modal/deposit/USDT'],
+    [paths.wallet.transfer(), '/wallet/modal/transfer'],
+    [paths.wallet.transfer('CASH'), '/wallet/modal/transfer/CASH'],
+    [paths.wallet.swap('CASH'), '/wallet/modal/swap/CASH'],
+    [paths.wallet.withdrawal, '/wallet/modal/withdrawal'],
+    [paths.wallet.buy_sell, '/wallet/modal/buy-sell'],
+    [paths.wallet.add_withdrawal_address, '/wallet/modal/add-withdrawal-address'],
+    [paths.wallet.delete_withdrawal_address, '/wallet/modal/delete-withdrawal-address'],
+    [
+      paths.wallet.verify_delete_withdrawal_address,
+      '/wallet/modal/verify-delete-withdrawal-address',
+    ],
+    [paths.wallet.staking, '/wallet/staking'],
+    [paths.wallet.transaction, '/wallet/transaction'],
+    [paths.referral.list, '/referral/list'],
+    [paths.referral.overview, '/referral/overview'],
+    [paths.sales.package({ id: 12 }), '/package/12'],
+    [paths.sales.package({ path: true }), '/package/:id'],
+    [paths.game.list({ path: true }), '/game/list/:id'],
+    [paths.payment({ id: 'P-1' }), '/payment/P-1'],
+  ])('%s is %s', (value, expected) => {
+    expect(value).toBe(expected);
+  });
+
+  it('keeps every free value out of the area trees, which would take it', () => {
+    const fixedKeys =
+      /^(auth\.|referral\.|wallet\.(deposit|transfer|swap|withdrawal|buy_sell|add_withdrawal_address|delete_withdrawal_address|verify_delete_withdrawal_address|staking|transaction)$)/;
+    const free = entries.filter(([key]) => !fixedKeys.test(key));
+    expect(free).toHaveLength(90 - 5 - 12);
+    free.forEach(([key, value]) =>
+      expect(
+        trees.some((tree) => value.startsWith(tree)),
+        key,
+      ).toBe(false),
+    );
+  });
+
+  it('every gateway address contains a match of the gateway pattern', () => {
+    const match = matchPath(paths.gateway, '/gateway/abc.def/zh');
+    expect(match?.params).toEqual({ token: 'abc.def', lang: 'zh' });
+    expect(/\/gateway\/(.+)\/(.*)/.test('/gateway/abc.def/zh')).toBe(true);
+  });
+});

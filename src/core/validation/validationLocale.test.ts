@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type AnySchema,
+  array,
+  boolean,
+  date,
+  number,
+  object,
+  ref,
+  string,
+  ValidationError,
+} from 'yup';
+import enValidation from '../../../sandbox/fixtures/locales/en/validation.json';
+import zhValidation from '../../../sandbox/fixtures/locales/zh/validation.json';
+import type { ValidationMessage } from './ValidationMessage';
+import { validationMessageKeys } from './validationMessageKeys';
+
+async function failure(schema: AnySchema, value: unknown): Promise<ValidationMessage> {
+  const error = await schema.validate(value).then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  if (!(error instanceof ValidationError)) throw new Error(`passed: ${JSON.stringify(value)}`);
+  return error.errors[0] as unknown as ValidationMessage;
+}
+
+describe('message table', () => {
+  it.each<[string, AnySchema, unknown, string, Record<string, unknown>?]>([
+    ['required text', string().required(), '', '{{label}}_required'],
+    ['required number', number().required(), undefined, '{{label}}_required'],
+    ['list min', array().min(3), [1], '{{label}}_required'],
+    ['not a number', number(), 'abc', '{{label}}_numeric'],
+    ['not a text', string().strict(), 5, '{{label}}_string'],
+    ['email', string().email(), 'no-at-sign', '{{label}}_email'],
+    ['text min', string().min(3), 'ab', '{{label}}_string_{{min}}', { min: 3 }],
+    ['text max', string().max(2), 'abc', '{{label}}_string_{{max}}', { max: 2 }],
+    ['text length', string().length(4), 'abc', '{{label}}_string_{{size}}', { size: 4 }],
+    ['number min', number().min(5), 4, '{{label}}_numeric_{{min}}', { min: 5 }],
+    ['number max', number().max(5), 6, '{{label}}_numeric_{{max}}', { max: 5 }],
+    ['number integer', number().integer(), 1.5, '{{label}}_integer'],
+    [
+      'date min from text',
+      date().min('2024-03-01'),
+      new Date(2024, 1, 1),
+      '{{label}}_after_{{date}}',
+      { date: '01/03/2024' },
+    ],
+    [
+      'date max from a date',
+      date().max(new Date(2024, 11, 25)),
+      new Date(2025, 0, 1),
+      '{{label}}_before_{{date}}',
+      { date: '25/12/2024' },
+    ],
+    ['box to tick', boolean().isTrue(), false, '{{label}}_checked'],
+    ['wrong date', date(), 'not a date', ''],
+    ['wrong yes/no', boolean(), 'perhaps', ''],
+    ['wrong list', array(), 'abc', ''],
+    ['wrong object', object({}), 'abc', ''],
+  ])('%s', async (_name, schema, value, key, params = {}) => {
+    const message = await failure(schema, value);
+    expect(message.key).toBe(key);
+    expect(message.data).toMatchObject(params);
+  });
+
+  it('formats a date bound taken from another field', async () => {
+    const schema = object({ from: date(), to: date().min(ref('from')) });
+    const message = await failure(schema, {
+      from: new Date(2024, 4, 10),
+      to: new Date(2024, 4, 1),
+    });
+    expect(message).toMatchObject({
+      key: '{{label}}_after_{{date}}',
+      data: { path: 'to', date: '10/05/2024' },
+    });
+  });
+
+  it('keeps the schema label and the value', async () => {
+    const message = await failure(object({ pin: string().label('PIN').length(4) }), { pin: '12' });
+    expect(message.data).toMatchObject({ path: 'pin', label: 'PIN', value: '12', size: 4 });
+  });
+
+  it('has English and Chinese texts for all 25 keys, each keeping its parameters', () => {
+    expect(validationMessageKeys).toHaveLength(25);
+    for (const texts of [enValidation, zhValidation] as Record<string, string>[]) {
+      for (const key of validationMessageKeys) {
+        expect(typeof texts[key], key).toBe('string');
+        for (const param of key.match(/\{\{\w+\}\}/g) ?? []) expect(texts[key]).toContain(param);
+      }
+    }
+  });
+});

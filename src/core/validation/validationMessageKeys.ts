@@ -1,0 +1,30 @@
+/** Every key a rule's failure can carry, all of namespace "validation". */
+export const validationMessageKeys = [
+  '{{label}}_required',
+  '{{label}}_numeric',
+  '{{label}}_string',
+  '{{label}}_email',
+  '{{label}}_string_{{min}}',
+  '{{label}}_string_{{max}}',
+  '{{label}}_string_{{size}}',
+  '{{label}}_numeric_{{min}}',
+  '{{label}}_numeric_{{max}}',
+  '{{label}}_integer',
+  '{{label}}_date',
+  '{{label}}_after_{{date}}',
+  '{{label}}_before_{{date}}',
+  '{{label}}_after_or_equal_{{date}}',
+  '{{label}}_before_or_equal_{{date}}',
+  '{{label}}_no_chinese',
+  '{{label}}_contain_uppercase',
+  '{{label}}_cannot_contain_uppercase',
+  '{{label}}_contain_lowercase',
+  '{{label}}_contain_digits',
+  '{{label}}_no_special_characters',
+  '{{label}}_{{other}}_same',
+  '{{label}}_{{other}}_different',
+  '{{label}}_multiple_of_{{num}}',
+  '{{label}}_checked',
+] as const;
+
+export type ValidationMessageKey = (typeof validationMessageKeys)[number];

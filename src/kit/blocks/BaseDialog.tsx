@@ -1,0 +1,59 @@
+import Dialog, { type DialogProps } from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { CloseIconButton } from './CloseIconButton';
+
+export interface BaseDialogStyles {
+  paper?: SxProps<Theme>;
+  title?: SxProps<Theme>;
+  content?: SxProps<Theme>;
+}
+
+export type BaseDialogProps = Omit<DialogProps, 'title' | 'maxWidth' | 'onClose'> & {
+  onClose?: () => void;
+  title?: ReactNode;
+  maxWidth?: 'sm' | 'md';
+  styles?: BaseDialogStyles;
+  children?: ReactNode;
+};
+
+/** The app's dialog frame; closes on a backdrop click, the escape key or its close button. */
+export function BaseDialog({
+  open,
+  onClose,
+  title,
+  maxWidth,
+  styles,
+  children,
+  slotProps,
+  ...dialogProps
+}: BaseDialogProps) {
+  return (
+    <Dialog
+      open={open}
+      onClose={() => onClose?.()}
+      fullWidth
+      {...(maxWidth ? { maxWidth } : {})}
+      {...dialogProps}
+      slotProps={{ ...slotProps, paper: { ...slotProps?.paper, sx: styles?.paper } }}
+    >
+      {title !== undefined && title !== null && (
+        <DialogTitle
+          variant="dialog-title"
+          sx={[
+            { display: 'flex', alignItems: 'center', gap: 2, pr: onClose ? 12 : undefined },
+            ...(Array.isArray(styles?.title) ? styles.title : [styles?.title]),
+          ]}
+        >
+          {title}
+          {onClose && (
+            <CloseIconButton onClick={onClose} sx={{ position: 'absolute', right: 8, top: 8 }} />
+          )}
+        </DialogTitle>
+      )}
+      <DialogContent sx={styles?.content}>{children}</DialogContent>
+    </Dialog>
+  );
+}

@@ -1,0 +1,34 @@
+/** Style fragments that blocks and screens spread into their `sx`. */
+export const stylePresets = {
+  aspectRatio: {
+    '1/1': { aspectRatio: '1 / 1' },
+    '3/2': { aspectRatio: '3 / 2' },
+    /** A product's cover picture. */
+    cover: { aspectRatio: '16 / 9' },
+  },
+  text: {
+    truncate: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+    lineClamp: (lines = 3) => ({
+      display: '-webkit-box',
+      overflow: 'hidden',
+      WebkitBoxOrient: 'vertical' as const,
+      WebkitLineClamp: lines,
+    }),
+  },
+  shadow: {
+    sm: { boxShadow: '0px 2px 8px rgba(7, 20, 37, 0.08)' },
+  },
+  rounded: { borderRadius: '8px' },
+  button: {
+    icon: {
+      minWidth: 0,
+      padding: 0,
+      border: 'none',
+      background: 'transparent',
+      boxShadow: 'none',
+      cursor: 'pointer',
+      lineHeight: 0,
+      '&:hover': { background: 'transparent', boxShadow: 'none' },
+    },
+  },
+} as const;

@@ -1,0 +1,27 @@
+import { createContext } from 'react';
+
+export interface ConfirmButton {
+  /** Runs when the member confirms. */
+  handler?: () => void;
+}
+
+export interface ConfirmDialogOptions {
+  message?: string;
+  confirmButton: ConfirmButton;
+}
+
+export interface ConfirmDialogContextValue {
+  isOpen: boolean;
+  open(options: ConfirmDialogOptions): void;
+  close(): void;
+  toggle(): void;
+}
+
+const noop = () => undefined;
+
+export const ConfirmDialogContext = createContext<ConfirmDialogContextValue>({
+  isOpen: false,
+  open: noop,
+  close: noop,
+  toggle: noop,
+});

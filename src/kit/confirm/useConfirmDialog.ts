@@ -1,0 +1,6 @@
+import { useContext } from 'react';
+import { ConfirmDialogContext, type ConfirmDialogContextValue } from './ConfirmDialogContext';
+
+export function useConfirmDialog(): ConfirmDialogContextValue {
+  return useContext(ConfirmDialogContext);
+}

@@ -1,0 +1,75 @@
+import Box, { type BoxProps } from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import type { DateRange } from '../../core/dates/DateRange';
+import { KitDatePicker, type KitDatePickerProps } from './KitDatePicker';
+import { mergeDateRange } from './mergeDateRange';
+
+export type DateRangeEndProps = Omit<KitDatePickerProps, 'value' | 'onChange'>;
+
+export interface DateRangeInputProps extends Omit<BoxProps, 'onChange'> {
+  dateRange: DateRange;
+  onChange: (range: DateRange) => void;
+  /** Settings of the start picker. */
+  from?: DateRangeEndProps;
+  /** Settings of the end picker. */
+  to?: DateRangeEndProps;
+  minDate?: Date;
+  maxDate?: Date;
+}
+
+// Borderless inside the frame: full width on phones, 150 px from the small breakpoint up.
+const pickerSx = {
+  flex: { xs: 1, sm: 'none' },
+  minWidth: 0,
+  width: { xs: '100%', sm: 150 },
+  '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+} as const;
+
+function endTextFieldProps(end: DateRangeEndProps | undefined) {
+  const own = end?.textFieldProps;
+  return { ...own, sx: [pickerSx, ...(Array.isArray(own?.sx) ? own.sx : [own?.sx])] };
+}
+
+/** Two date pickers in an outlined frame; the end never falls before the start. */
+export function DateRangeInput({ dateRange, onChange, from, to, minDate, maxDate, sx, ...frame }: DateRangeInputProps) {
+  const { t } = useTranslation();
+  const { dateFrom = null, dateTo = null } = dateRange;
+  return (
+    <Box
+      {...frame}
+      sx={[
+        {
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1,
+          border: 1,
+          borderColor: 'divider',
+          borderRadius: 1,
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      <KitDatePicker
+        {...from}
+        minDate={minDate ?? from?.minDate}
+        maxDate={maxDate ?? from?.maxDate}
+        textFieldProps={endTextFieldProps(from)}
+        value={dateFrom}
+        onChange={(date) => onChange(mergeDateRange(dateRange, { dateFrom: date }))}
+      />
+      <Typography component="span" variant="body2" sx={{ flexShrink: 0 }}>
+        {t('to')}
+      </Typography>
+      <KitDatePicker
+        {...to}
+        minDate={dateFrom ?? minDate ?? to?.minDate}
+        maxDate={maxDate ?? to?.maxDate}
+        textFieldProps={endTextFieldProps(to)}
+        value={dateTo}
+        onChange={(date) => onChange(mergeDateRange(dateRange, { dateTo: date }))}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,60 @@
+import { act, screen } from '@testing-library/react';
+import type { Editor as TiptapEditor } from '@tiptap/react';
+import { object, string } from 'yup';
+import { Form } from '../form/Form';
+import { renderInForm } from '../form/testing/renderInForm';
+import { useValidationTexts } from '../form/testing/validationTexts';
+
+useValidationTexts();
+
+// The editing surface carries its editor; jsdom cannot type into it as a browser would.
+async function renderEditor(defaultValues?: { description: string }) {
+  const harness = renderInForm(<Form.Editor name="description" label="Description" />, {
+    schema: object({ description: string().required() }),
+    mode: 'onChange',
+    defaultValues,
+  });
+  const surface = await screen.findByRole('textbox', { name: 'Description' });
+  const editor = (surface as HTMLElement & { editor: TiptapEditor }).editor;
+  return { ...harness, surface, editor };
+}
+
+describe('Editor', () => {
+  it('counts as empty for "required" while it holds no text', async () => {
+    const { user, onSubmit, surface } = await renderEditor();
+    expect(surface.querySelector('[data-placeholder]')).toHaveAttribute('data-placeholder', 'Enter description here');
+    await user.click(screen.getByRole('button', { name: 'submit' }));
+    expect(await screen.findByText('Description is required')).toBeInTheDocument();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('sets its markup directly, and the empty text again once cleared', async () => {
+    const { form, editor } = await renderEditor();
+    act(() => {
+      editor.commands.insertContent('Hello');
+    });
+    expect(form().getValues('description')).toBe('<p>Hello</p>');
+    expect(form().formState.errors.description).toBeUndefined();
+    act(() => {
+      editor.chain().selectAll().deleteSelection().run();
+    });
+    expect(form().getValues('description')).toBe('');
+  });
+
+  it('formats from its toolbar', async () => {
+    const { user, form, editor } = await renderEditor();
+    act(() => {
+      editor.commands.insertContent('Bold');
+      editor.commands.selectAll();
+    });
+    await user.click(screen.getByRole('button', { name: 'bold' }));
+    expect(form().getValues('description')).toBe('<p><strong>Bold</strong></p>');
+  });
+
+  it('shows a value set from outside', async () => {
+    const { form, surface } = await renderEditor({ description: '<p>Saved</p>' });
+    expect(surface).toHaveTextContent('Saved');
+    act(() => form().reset({ description: '<p>Other</p>' }));
+    expect(surface).toHaveTextContent('Other');
+  });
+});

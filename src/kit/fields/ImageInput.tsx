@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import FormHelperText from '@mui/material/FormHelperText';
+import FormLabel from '@mui/material/FormLabel';
+import { type InputHTMLAttributes, type ReactNode, useId, useRef } from 'react';
+import { useController } from 'react-hook-form';
+import type { FormFieldProps } from '../form/FormFieldProps';
+import { type WithFormProps, withForm } from '../form/withForm';
+import { useObjectUrl } from './useObjectUrl';
+
+export interface ImageInputProps extends FormFieldProps {
+  disabled?: boolean;
+  /** Shown before a file is chosen: the stored picture or a placeholder. */
+  defaultImageComponent?: ReactNode;
+  fileInputProps?: InputHTMLAttributes<HTMLInputElement>;
+}
+
+function ImageInputBase({
+  name,
+  label,
+  required,
+  disabled = false,
+  defaultImageComponent,
+  fileInputProps,
+  formContext,
+  errorMessage,
+}: ImageInputProps & WithFormProps) {
+  const labelId = useId();
+  const chooser = useRef<HTMLInputElement>(null);
+  const { field } = useController({ name, control: formContext.control });
+  const file = field.value instanceof Blob ? field.value : undefined;
+  const preview = useObjectUrl(file);
+
+  return (
+    <Box>
+      {label && (
+        <FormLabel id={labelId} required={required} sx={{ display: 'block', mb: 1, fontSize: 14 }}>
+          {label}
+        </FormLabel>
+      )}
+      <ButtonBase
+        aria-labelledby={label ? labelId : undefined}
+        disabled={disabled}
+        onClick={() => chooser.current?.click()}
+        sx={{
+          width: '100%',
+          aspectRatio: '3 / 2',
+          borderRadius: '8px',
+          overflow: 'hidden',
+          backgroundColor: 'grey.100',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: disabled ? 'default' : 'pointer',
+        }}
+      >
+        {preview ? (
+          <Box
+            component="img"
+            src={preview}
+            alt=""
+            sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+          />
+        ) : (
+          defaultImageComponent
+        )}
+      </ButtonBase>
+      <input
+        hidden
+        type="file"
+        accept="image/jpeg,image/png"
+        {...fileInputProps}
+        ref={chooser}
+        onChange={(event) => {
+          const chosen = event.target.files?.[0];
+          event.target.value = '';
+          formContext.setValue(name, chosen, { shouldDirty: true });
+        }}
+      />
+      {errorMessage && <FormHelperText error>{errorMessage}</FormHelperText>}
+    </Box>
+  );
+}
+ImageInputBase.displayName = 'ImageInput';
+
+/** A 3:2 picture box: shows the chosen picture, or the default, and opens the chooser on a click. */
+export const ImageInput = withForm(ImageInputBase);

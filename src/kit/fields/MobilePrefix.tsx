@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import { useMemo } from 'react';
+import { getMobilePrefixList } from '../../core/api/getMobilePrefixList';
+import { useApiQuery } from '../../core/query/useApiQuery';
+import { FormSelect, type FormSelectProps } from '../form/FormSelect';
+import type { SelectOption } from '../form/SelectOption';
+
+export type MobilePrefixProps = Omit<FormSelectProps, 'options'>;
+
+function Flag({ src }: { src: string }) {
+  return <Box component="img" src={src} alt="" sx={{ width: 20, height: 20, objectFit: 'contain' }} />;
+}
+
+/** Calling-code select; the list is read once for the app's run. */
+export function MobilePrefix({ slotProps, ...rest }: MobilePrefixProps) {
+  const { data } = useApiQuery(getMobilePrefixList, undefined, { staleTime: Infinity });
+  const entries = useMemo(() => data ?? [], [data]);
+  const options = useMemo<SelectOption[]>(
+    () =>
+      entries.map((entry) => ({
+        title: entry.prefix_code,
+        value: entry.prefix_code,
+        icon: entry.avatar ? <Flag src={entry.avatar} /> : undefined,
+      })),
+    [entries],
+  );
+  const select = (slotProps?.select ?? {}) as Record<string, unknown>;
+
+  return (
+    <FormSelect
+      variant="standard"
+      {...rest}
+      options={options}
+      slotProps={{
+        ...slotProps,
+        input: { disableUnderline: true, ...(slotProps?.input as object) } as object,
+        select: {
+          ...select,
+          MenuProps: { keepMounted: true, ...(select.MenuProps as object) },
+          renderValue: (value: unknown) => {
+            const entry = entries.find((item) => item.prefix_code === value);
+            if (!entry) return null;
+            return (
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+                {entry.avatar && <Flag src={entry.avatar} />}
+                {entry.prefix_code}
+              </Box>
+            );
+          },
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { screen, within } from '@testing-library/react';
+import { Form } from '../form/Form';
+import { renderInForm } from '../form/testing/renderInForm';
+
+describe('calling-code fields', () => {
+  it('PrefixAutoComplete offers each calling code once and sets the chosen one directly', async () => {
+    const { user, form } = renderInForm(<Form.PrefixAutoComplete name="mobile_prefix" label="Code" />, {
+      mode: 'onChange',
+    });
+    const validate = vi.spyOn(form(), 'trigger');
+    await user.click(screen.getByLabelText('Code'));
+    const list = await screen.findByRole('listbox');
+    const codes = within(list)
+      .getAllByRole('option')
+      .map((option) => option.textContent);
+    expect(codes.filter((code) => code === '+1')).toHaveLength(1);
+    expect(codes[0]).toBe('+60');
+    await user.click(within(list).getByRole('option', { name: '+65' }));
+    expect(form().getValues('mobile_prefix')).toBe('+65');
+    expect(validate).not.toHaveBeenCalled();
+  });
+
+  it('MobilePrefix shows the chosen flag and code in the closed box', async () => {
+    const { user, form } = renderInForm(<Form.MobilePrefix name="mobile_prefix" label="Code" />);
+    // Drawn once the list has come.
+    const box = await screen.findByRole('combobox', { name: 'Code' });
+    await user.click(box);
+    await user.click(await screen.findByRole('option', { name: '+86' }));
+    expect(form().getValues('mobile_prefix')).toBe('+86');
+    expect(within(box).getByText('+86')).toBeInTheDocument();
+    expect(box.querySelector('img')).toHaveAttribute('src', '/assets/flags/cn.svg');
+  });
+
+  it('MobileTextField takes whole digits and holds the calling code in its own name', async () => {
+    const { user, form } = renderInForm(
+      <Form.MobileTextField
+        name="mobile_no"
+        label="Mobile"
+        AppPrefixAutoCompleteProps={{ name: 'mobile_prefix' }}
+      />,
+      { defaultValues: { mobile_prefix: '+60' } },
+    );
+    const number = screen.getByRole('textbox', { name: 'Mobile' });
+    await user.type(number, '12-3.4');
+    expect(form().getValues()).toEqual({ mobile_no: '1234', mobile_prefix: '+60' });
+  });
+});

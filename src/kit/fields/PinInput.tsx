@@ -1,0 +1,101 @@
+import Box from '@mui/material/Box';
+import FormControl, { type FormControlProps } from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import FormLabel from '@mui/material/FormLabel';
+import { OTPInput, type OTPInputProps, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import type { ReactNode } from 'react';
+import { useController } from 'react-hook-form';
+import type { FormFieldProps } from '../form/FormFieldProps';
+import { type WithFormProps, withForm } from '../form/withForm';
+
+export interface PinInputProps extends FormFieldProps, Omit<FormControlProps, 'name' | 'required'> {
+  /** Shown under the boxes when there is no error. */
+  helperText?: ReactNode;
+  /** Settings of the segmented code input. */
+  fieldProps?: Partial<Omit<OTPInputProps, 'render' | 'children' | 'value' | 'onChange'>>;
+  inputWidth?: number;
+  inputHeight?: number;
+  inputLength?: number;
+}
+
+const GAP = 8;
+
+function PinBox({ slot, width, height }: { slot: SlotProps; width: number; height: number }) {
+  return (
+    <Box
+      sx={(theme) => ({
+        flex: `0 1 ${width}px`,
+        minWidth: 0,
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: '#fff',
+        border: 1,
+        borderColor: 'divider',
+        borderRadius: '10px',
+        boxShadow: '0px 2px 8px rgba(7, 20, 37, 0.08)',
+        fontWeight: 700,
+        fontSize: 20,
+        outline: slot.isActive ? `2px solid ${theme.palette.primary.main}` : 'none',
+      })}
+    >
+      {/* What is typed stays masked. */}
+      {slot.char !== null ? '•' : null}
+    </Box>
+  );
+}
+
+function PinInputBase({
+  name,
+  label,
+  msgLabel: _msgLabel,
+  required,
+  formContext,
+  errorMessage,
+  helperText,
+  fieldProps,
+  inputWidth = 47,
+  inputHeight = 47,
+  inputLength = 4,
+  ...rest
+}: PinInputProps & WithFormProps) {
+  const { field } = useController({ name, control: formContext.control, defaultValue: '' });
+  const hint = errorMessage || helperText;
+  return (
+    <FormControl error={errorMessage !== ''} required={required} {...rest}>
+      {label && (
+        <FormLabel htmlFor="pin-input" sx={{ mb: 1 }}>
+          {label}
+        </FormLabel>
+      )}
+      <OTPInput
+        id="pin-input"
+        name={field.name}
+        maxLength={inputLength}
+        pattern={REGEXP_ONLY_DIGITS}
+        inputMode="numeric"
+        autoComplete="off"
+        // The boxes keep their width: no room is made for a password manager's badge.
+        pushPasswordManagerStrategy="none"
+        {...fieldProps}
+        ref={field.ref}
+        value={field.value ?? ''}
+        onChange={(value) => formContext.setValue(name, value, { shouldDirty: true })}
+        onBlur={field.onBlur}
+        render={({ slots }) => (
+          <Box sx={{ display: 'flex', gap: `${GAP}px`, width: '100%' }}>
+            {slots.map((slot, index) => (
+              <PinBox key={index} slot={slot} width={inputWidth} height={inputHeight} />
+            ))}
+          </Box>
+        )}
+      />
+      {hint && <FormHelperText sx={{ mx: 0 }}>{hint}</FormHelperText>}
+    </FormControl>
+  );
+}
+PinInputBase.displayName = 'PinInput';
+
+/** A row of PIN boxes, one digit each; every change sets the form value directly. */
+export const PinInput = withForm(PinInputBase);

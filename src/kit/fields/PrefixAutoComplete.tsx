@@ -1,0 +1,73 @@
+import Autocomplete, { type AutocompleteProps } from '@mui/material/Autocomplete';
+import { useMemo } from 'react';
+import { useController } from 'react-hook-form';
+import { getMobilePrefixList } from '../../core/api/getMobilePrefixList';
+import { useApiQuery } from '../../core/query/useApiQuery';
+import { AppTextField, type AppTextFieldProps } from '../form/AppTextField';
+import type { FormFieldProps } from '../form/FormFieldProps';
+import { type WithFormProps, withForm } from '../form/withForm';
+
+type PrefixAutocompleteSettings = Partial<
+  Omit<AutocompleteProps<string, false, true, false>, 'options' | 'value' | 'onChange' | 'renderInput'>
+>;
+
+export type PrefixAutoCompleteProps = FormFieldProps &
+  Omit<AppTextFieldProps, 'name' | 'label' | 'required' | 'value' | 'onChange'> & {
+    autocompleteProps?: PrefixAutocompleteSettings;
+  };
+
+const listSheet = {
+  backgroundColor: '#fff',
+  borderRadius: '16px',
+  boxShadow: '0px 2px 8px rgba(7, 20, 37, 0.08)',
+} as const;
+
+function PrefixAutoCompleteBase({
+  name,
+  label,
+  msgLabel: _msgLabel,
+  required,
+  formContext,
+  errorMessage,
+  autocompleteProps,
+  helperText,
+  ...textFieldProps
+}: PrefixAutoCompleteProps & WithFormProps) {
+  const { field } = useController({ name, control: formContext.control });
+  const { data } = useApiQuery(getMobilePrefixList, undefined);
+  const codes = useMemo(() => [...new Set((data ?? []).map((entry) => entry.prefix_code))], [data]);
+
+  return (
+    <Autocomplete<string, false, true, false>
+      disableClearable
+      {...autocompleteProps}
+      options={codes}
+      value={field.value ?? null}
+      onChange={(_, value) => formContext.setValue(name, value, { shouldDirty: true })}
+      onBlur={field.onBlur}
+      slotProps={{ paper: { sx: listSheet }, ...autocompleteProps?.slotProps }}
+      sx={[{ minWidth: 100 }, ...(Array.isArray(autocompleteProps?.sx) ? autocompleteProps.sx : [autocompleteProps?.sx])]}
+      renderInput={(params) => (
+        <AppTextField
+          {...params}
+          {...textFieldProps}
+          label={label}
+          required={required}
+          name={field.name}
+          inputRef={field.ref}
+          error={errorMessage !== ''}
+          helperText={errorMessage || helperText}
+          inputProps={{ ...params.inputProps, inputMode: 'numeric' }}
+          sx={[
+            { '& .MuiOutlinedInput-notchedOutline': { border: 'none' } },
+            ...(Array.isArray(textFieldProps.sx) ? textFieldProps.sx : [textFieldProps.sx]),
+          ]}
+        />
+      )}
+    />
+  );
+}
+PrefixAutoCompleteBase.displayName = 'PrefixAutoComplete';
+
+/** Calling-code autocomplete; choosing a code sets the form value directly. */
+export const PrefixAutoComplete = withForm(PrefixAutoCompleteBase);

@@ -1,0 +1,106 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import type { FilterDefinition } from '../../core/api/types/FilterDefinition';
+import { useDebounce } from '../blocks/useDebounce';
+import { DateRangeInput } from '../fields/DateRangeInput';
+import { filterDefaults } from './filterDefaults';
+import { FilterSearchField } from './FilterSearchField';
+import { FilterSelect } from './FilterSelect';
+import { FilterTabs } from './FilterTabs';
+import type { ReportFilterState, SetReportFilters } from './ReportFilterState';
+
+const SEARCH_DELAY = 500;
+
+export interface ReportFilterBarProps<S extends ReportFilterState> {
+  /** Absent until the report's setup arrives. */
+  filterParams?: FilterDefinition[];
+  filters: S;
+  setFilters: SetReportFilters<S>;
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The server-described filters of a report, kept in the page's filter state. */
+export function ReportFilterBar<S extends ReportFilterState>({
+  filterParams,
+  filters,
+  setFilters,
+}: ReportFilterBarProps<S>) {
+  const latestSetFilters = useRef(setFilters);
+  latestSetFilters.current = setFilters;
+  // Only what the member typed; nothing is written before the first keystroke.
+  const [typed, setTyped] = useState<Record<string, string>>();
+  const typedSettled = useDebounce(typed, SEARCH_DELAY);
+
+  // Defaults and readiness in one update, so the report is read once, with the defaults.
+  useEffect(() => {
+    if (!filterParams) return;
+    latestSetFilters.current((previous) => filterDefaults(filterParams, previous));
+  }, [filterParams]);
+
+  useEffect(() => {
+    if (!typedSettled) return;
+    latestSetFilters.current((previous) => ({ ...previous, ...typedSettled }));
+  }, [typedSettled]);
+
+  if (!filterParams) return null;
+
+  const write = (field: string, value: unknown) =>
+    setFilters((previous) => ({ ...previous, [field]: value }));
+
+  const control = (definition: FilterDefinition, index: number) => {
+    const key = `${definition.type}-${definition.field_name}-${index}`;
+    switch (definition.type) {
+      case 'tabs':
+        return (
+          <FilterTabs
+            key={key}
+            options={definition.options ?? []}
+            value={filters[definition.field_name]}
+            onChange={(value) => write(definition.field_name, value)}
+          />
+        );
+      case 'date_range':
+        return (
+          <DateRangeInput
+            key={key}
+            dateRange={{ dateFrom: filters.dateFrom, dateTo: filters.dateTo }}
+            onChange={({ dateFrom, dateTo }) =>
+              setFilters((previous) => ({ ...previous, dateFrom, dateTo }))
+            }
+            sx={{ width: { xs: '100%', sm: 'auto' } }}
+          />
+        );
+      case 'select':
+        return (
+          <FilterSelect
+            key={key}
+            definition={definition}
+            filters={filters}
+            onChange={(value) => write(definition.field_name, value)}
+          />
+        );
+      case 'search':
+        return (
+          <FilterSearchField
+            key={key}
+            placeholder={definition.label}
+            value={typed?.[definition.field_name] ?? textOf(filters[definition.field_name])}
+            onChange={(text) =>
+              setTyped((current) => ({ ...current, [definition.field_name]: text }))
+            }
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 2 }}>
+      {filterParams.map(control)}
+    </Box>
+  );
+}

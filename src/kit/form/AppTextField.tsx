@@ -1,0 +1,96 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField, { type OutlinedTextFieldProps, type TextFieldProps } from '@mui/material/TextField';
+import { useForkRef } from '@mui/material/utils';
+import { type Ref, useState } from 'react';
+import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
+import { useDecimalPlacesGuard } from './useDecimalPlacesGuard';
+
+export type AppTextFieldVariant = 'floating' | 'floating-filled' | 'standard' | 'outlined' | 'filled';
+
+export interface AppTextFieldProps extends Omit<OutlinedTextFieldProps, 'variant'> {
+  variant?: AppTextFieldVariant;
+  /** Decimal places: the field refuses any text that is not a number with at most this many. */
+  dp?: number;
+}
+
+type SlotObject = Record<string, unknown>;
+
+function slotObject(slot: unknown): SlotObject {
+  return slot && typeof slot === 'object' ? (slot as SlotObject) : {};
+}
+
+// The label stands above the box and never moves into the border; the outline has no notch.
+const floatingSx = {
+  '& .MuiInputLabel-root': {
+    position: 'relative',
+    transform: 'none',
+    marginBottom: 1,
+    fontSize: 14,
+    lineHeight: 1.4,
+    overflow: 'visible',
+    whiteSpace: 'normal',
+  },
+  '& .MuiSelect-select': { height: 'auto', minHeight: '1.4375em' },
+} as const;
+
+const filledSx = {
+  ...floatingSx,
+  '& .MuiOutlinedInput-root': { backgroundColor: 'grey.100' },
+  '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+} as const;
+
+/** The text field every form field is drawn with. */
+export function AppTextField({
+  type,
+  dp,
+  variant = 'floating',
+  slotProps,
+  InputProps,
+  InputLabelProps,
+  inputProps,
+  inputRef,
+  sx,
+  ...rest
+}: AppTextFieldProps) {
+  const [shownType, setShownType] = useState(type);
+  const guardRef = useDecimalPlacesGuard(dp);
+  const ref = useForkRef(guardRef, inputRef as Ref<HTMLInputElement> | undefined);
+
+  const floating = variant === 'floating' || variant === 'floating-filled';
+  // Older prop names (an autocomplete's input settings come in them) merge under the slots.
+  const pageInput = { ...InputProps, ...slotObject(slotProps?.input) };
+  const pageLabel = { ...InputLabelProps, ...slotObject(slotProps?.inputLabel) };
+  const pageHtmlInput = { ...inputProps, ...slotObject(slotProps?.htmlInput) };
+
+  const kitInput: SlotObject = {};
+  if (type === 'password') {
+    kitInput.endAdornment = (
+      <InputAdornment position="end">
+        <PasswordVisibilityToggle
+          visible={shownType !== 'password'}
+          onToggle={() => setShownType((current) => (current === 'password' ? 'text' : 'password'))}
+        />
+      </InputAdornment>
+    );
+  }
+  if (floating) kitInput.notched = false;
+
+  const toolkitVariant = floating ? 'outlined' : variant;
+  const fieldSx = floating ? (variant === 'floating-filled' ? filledSx : floatingSx) : undefined;
+  const props = {
+    ...rest,
+    type: type === 'password' ? shownType : type,
+    placeholder: rest.placeholder ?? '',
+    variant: toolkitVariant,
+    inputRef: ref,
+    sx: [fieldSx, ...(Array.isArray(sx) ? sx : [sx])],
+    slotProps: {
+      ...slotProps,
+      input: { ...kitInput, ...pageInput },
+      inputLabel: { ...(floating ? { shrink: true } : {}), ...pageLabel },
+      htmlInput: pageHtmlInput,
+    },
+  } as TextFieldProps;
+
+  return <TextField {...props} />;
+}

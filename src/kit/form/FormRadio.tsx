@@ -1,0 +1,60 @@
+import FormControl, { type FormControlProps } from '@mui/material/FormControl';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import FormHelperText from '@mui/material/FormHelperText';
+import FormLabel from '@mui/material/FormLabel';
+import Radio from '@mui/material/Radio';
+import RadioGroup, { type RadioGroupProps } from '@mui/material/RadioGroup';
+import { type ReactNode, useId } from 'react';
+import { useController } from 'react-hook-form';
+import type { FormFieldProps } from './FormFieldProps';
+import type { SelectOption } from './SelectOption';
+import { type WithFormProps, withForm } from './withForm';
+
+export interface FormRadioProps extends FormFieldProps, Omit<FormControlProps, 'name' | 'required'> {
+  options?: SelectOption[];
+  /** Draws the radios instead of one labelled radio per option. */
+  renderOptions?: (options: SelectOption[]) => ReactNode;
+  RadioGroupProps?: RadioGroupProps;
+}
+
+function RadioBase({
+  name,
+  label,
+  msgLabel: _msgLabel,
+  required,
+  formContext,
+  errorMessage,
+  options = [],
+  renderOptions,
+  RadioGroupProps: groupProps,
+  ...rest
+}: FormRadioProps & WithFormProps) {
+  const labelId = useId();
+  const { field } = useController({ name, control: formContext.control, defaultValue: '' });
+  return (
+    <FormControl error={errorMessage !== ''} required={required} {...rest}>
+      {label && <FormLabel id={labelId}>{label}</FormLabel>}
+      <RadioGroup
+        aria-labelledby={label ? labelId : undefined}
+        name={field.name}
+        value={field.value ?? ''}
+        // Radios hand back text: keep the option's own value, a number stays a number.
+        onChange={(_, value) => field.onChange(options.find((option) => String(option.value) === value)?.value ?? value)}
+        onBlur={field.onBlur}
+        ref={field.ref}
+        {...groupProps}
+      >
+        {renderOptions
+          ? renderOptions(options)
+          : options.map((option) => (
+              <FormControlLabel key={String(option.value)} value={option.value} control={<Radio />} label={option.title} />
+            ))}
+      </RadioGroup>
+      {errorMessage && <FormHelperText sx={{ mx: 0 }}>{errorMessage}</FormHelperText>}
+    </FormControl>
+  );
+}
+RadioBase.displayName = 'Radio';
+
+/** A radio group bound to the form value at `name`. */
+export const FormRadio = withForm(RadioBase);

@@ -1,0 +1,61 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { type FieldValues, type Mode, useForm, type UseFormReturn } from 'react-hook-form';
+import type { AnyObjectSchema } from 'yup';
+import { SnackbarContext } from '../../../core/feedback/SnackbarContext';
+import { createAppQueryClient } from '../../../core/query/createAppQueryClient';
+import { Form } from '../Form';
+
+interface RenderInFormOptions {
+  schema?: AnyObjectSchema;
+  defaultValues?: FieldValues;
+  mode?: Mode;
+  user?: Parameters<typeof userEvent.setup>[0];
+}
+
+export interface FormHarness {
+  user: UserEvent;
+  /** The form state the page would hold. */
+  form: () => UseFormReturn<FieldValues>;
+  onSubmit: ReturnType<typeof vi.fn>;
+  snackbar: { open: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
+}
+
+/** Fields inside a `Form` as a page builds it, with a submit button, a query cache and a snackbar. */
+export function renderInForm(fields: ReactNode, options: RenderInFormOptions = {}): FormHarness {
+  const onSubmit = vi.fn();
+  const snackbar = { open: vi.fn(), close: vi.fn() };
+  let methods: UseFormReturn<FieldValues> | undefined;
+
+  function Page() {
+    const form = useForm({
+      resolver: options.schema ? yupResolver(options.schema) : undefined,
+      defaultValues: options.defaultValues,
+      mode: options.mode ?? 'onSubmit',
+    });
+    methods = form;
+    return (
+      <Form methods={form} onSubmit={onSubmit}>
+        {fields}
+        <button type="submit">submit</button>
+      </Form>
+    );
+  }
+
+  render(
+    <QueryClientProvider client={createAppQueryClient()}>
+      <SnackbarContext.Provider value={snackbar}>
+        <Page />
+      </SnackbarContext.Provider>
+    </QueryClientProvider>,
+  );
+  return {
+    user: userEvent.setup(options.user),
+    form: () => methods as UseFormReturn<FieldValues>,
+    onSubmit,
+    snackbar,
+  };
+}

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { type SnackbarOptions, useSnackbar } from '../../core/feedback/SnackbarContext';
+import { SNACKBAR_HIDE_MS, SnackbarProvider } from './SnackbarProvider';
+
+function Opener({ options }: { options: SnackbarOptions[] }) {
+  const snackbar = useSnackbar();
+  return (
+    <>
+      {options.map((option) => (
+        <button key={option.message} type="button" onClick={() => snackbar.open(option)}>
+          open {option.message}
+        </button>
+      ))}
+    </>
+  );
+}
+
+function renderSnackbar(options: SnackbarOptions[]) {
+  return render(
+    <SnackbarProvider>
+      <Opener options={options} />
+    </SnackbarProvider>,
+  );
+}
+
+function viewportWidth(width: number) {
+  vi.stubGlobal('matchMedia', (query: string) => {
+    const min = Number(/min-width:\s*([\d.]+)px/.exec(query)?.[1] ?? 0);
+    return {
+      matches: width >= min,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    };
+  });
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('SnackbarProvider', () => {
+  it('replaces a shown message at once and hides when the first would have', () => {
+    vi.useFakeTimers();
+    renderSnackbar([{ message: 'first' }, { message: 'second', color: 'error' }]);
+
+    fireEvent.click(screen.getByText('open first'));
+    expect(screen.getByRole('alert')).toHaveTextContent('first');
+
+    act(() => vi.advanceTimersByTime(3000));
+    fireEvent.click(screen.getByText('open second'));
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('second');
+    expect(alert).not.toHaveTextContent('first');
+    expect(alert).toHaveClass('MuiAlert-colorError');
+
+    act(() => vi.advanceTimersByTime(SNACKBAR_HIDE_MS - 3000 - 1));
+    expect(screen.getByRole('alert')).toHaveTextContent('second');
+
+    act(() => vi.advanceTimersByTime(1));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('starts a fresh timer for a message opened after the last one went', () => {
+    vi.useFakeTimers();
+    renderSnackbar([{ message: 'first' }, { message: 'second' }]);
+
+    fireEvent.click(screen.getByText('open first'));
+    act(() => vi.advanceTimersByTime(SNACKBAR_HIDE_MS + 1000));
+    fireEvent.click(screen.getByText('open second'));
+    act(() => vi.advanceTimersByTime(SNACKBAR_HIDE_MS - 1));
+    expect(screen.getByRole('alert')).toHaveTextContent('second');
+  });
+
+  it('shows the success look without a colour and closes from its close button', () => {
+    vi.useFakeTimers();
+    renderSnackbar([{ message: 'saved' }]);
+    fireEvent.click(screen.getByText('open saved'));
+    expect(screen.getByRole('alert')).toHaveClass('MuiAlert-colorSuccess');
+
+    fireEvent.click(screen.getByRole('button', { name: /close/i }));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [1200, 'MuiSnackbar-anchorOriginBottomRight'],
+    [900, 'MuiSnackbar-anchorOriginBottomRight'],
+    [899, 'MuiSnackbar-anchorOriginBottomCenter'],
+    [390, 'MuiSnackbar-anchorOriginBottomCenter'],
+  ])('at %i px wide sits at %s', (width, anchorClass) => {
+    viewportWidth(width);
+    renderSnackbar([{ message: 'hello' }]);
+    fireEvent.click(screen.getByText('open hello'));
+    const root = screen.getByRole('alert').closest('.MuiSnackbar-root');
+    expect(root).toHaveClass(anchorClass);
+  });
+});

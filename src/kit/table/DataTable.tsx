@@ -1,0 +1,226 @@
+import Paper, { type PaperProps } from '@mui/material/Paper';
+import Table, { type TableProps } from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import MuiTableCell from '@mui/material/TableCell';
+import TableContainer, { type TableContainerProps } from '@mui/material/TableContainer';
+import TablePagination, { type TablePaginationProps } from '@mui/material/TablePagination';
+import TableRow from '@mui/material/TableRow';
+import { type ReactNode, useMemo, useState } from 'react';
+import { postTableExport } from '../../core/api/postTableExport';
+import type { TableCell } from '../../core/api/types/TableCell';
+import type { TableSummaryItem } from '../../core/api/types/TableSummaryItem';
+import { useSnackbar } from '../../core/feedback/SnackbarContext';
+import { useApiMutation } from '../../core/query/useApiMutation';
+import { LoadMoreFooter } from '../blocks/LoadMoreFooter';
+import { QueryStateRows } from '../blocks/QueryStateRows';
+import { meetsCondition } from '../filter/meetsCondition';
+import type { DataTableColumn } from './DataTableColumn';
+import { DataTableRow } from './DataTableRow';
+import { nextSort, type SortDirection, type SortState } from './nextSort';
+import type { PagedRows } from './PagedRows';
+import { pagerTotal } from './pagerTotal';
+import { rowKey } from './rowKey';
+import { TableHeadRows } from './TableHeadRows';
+import type { TableQuery } from './TableQuery';
+import { TableToolbar, type TableToolbarProps } from './TableToolbar';
+import { useFetchAhead } from './useFetchAhead';
+import { useRowSelection } from './useRowSelection';
+import { type PlainRow, viewRows } from './viewRows';
+
+const ROWS_PER_PAGE = 10;
+const ROW_HEIGHT = 53;
+
+type ToolbarOwnProps = Omit<TableToolbarProps, 'selected' | 'showExport' | 'onExport'>;
+
+export interface DataTableProps extends Omit<PaperProps, 'onSelect'> {
+  header: DataTableColumn[];
+  /** Plain rows held by the page; all of them show, whatever the pager's page. */
+  data?: PlainRow[];
+  /** Paged query data whose rows are plain objects. */
+  paginationData?: PagedRows<PlainRow>;
+  /** Paged query data whose rows are lists of cells. */
+  tableData?: PagedRows<TableCell[]>;
+  /** Ready cell rows, used when neither of the above gives rows. */
+  flattedTableData?: TableCell[][];
+  queryResult?: TableQuery;
+  summaryData?: TableSummaryItem[];
+  /** The page's filter values, read by column conditions. */
+  filters?: Record<string, unknown>;
+  uniqueKey?: string;
+  showCheckbox?: boolean;
+  showToolbar?: boolean;
+  tableToolbarProps?: ToolbarOwnProps;
+  showExport?: boolean;
+  exportParams?: Record<string, unknown>;
+  showPagination?: boolean;
+  tablePaginationProps?: Partial<TablePaginationProps>;
+  showHeader?: boolean;
+  onSort?: (column: string, direction: SortDirection) => void;
+  onView?: (row: TableCell[]) => void;
+  onEdit?: (row: TableCell[]) => void;
+  /** Keeps the last row's bottom border in the infinite form. */
+  unstyle?: boolean;
+  renderTableFooter?: ReactNode;
+  tableContainerProps?: TableContainerProps;
+  tableProps?: TableProps;
+}
+
+/** A table whose columns the server describes; rows from a paged query or from the page. */
+export function DataTable({
+  header,
+  data,
+  paginationData,
+  tableData,
+  flattedTableData,
+  queryResult,
+  summaryData,
+  filters,
+  uniqueKey = 'id',
+  showCheckbox,
+  showToolbar,
+  tableToolbarProps,
+  showExport,
+  exportParams,
+  showPagination,
+  tablePaginationProps,
+  showHeader = true,
+  onSort,
+  onView,
+  onEdit,
+  unstyle,
+  renderTableFooter,
+  tableContainerProps,
+  tableProps,
+  className,
+  sx,
+  ...paperProps
+}: DataTableProps) {
+  const [sort, setSort] = useState<SortState>({ direction: 'asc' });
+  const [page, setPage] = useState(0);
+  const selection = useRowSelection();
+  const snackbar = useSnackbar();
+  const exporter = useApiMutation(postTableExport);
+
+  const columns = useMemo(
+    () => header.filter((column) => meetsCondition(column.condition, filters)),
+    [header, filters],
+  );
+  const rows = useMemo(
+    () => viewRows({ data, paginationData, tableData, flattedTableData, showPagination, page }),
+    [data, paginationData, tableData, flattedTableData, showPagination, page],
+  );
+  const keys = useMemo(() => rows.map((row) => rowKey(row, uniqueKey)), [rows, uniqueKey]);
+  useFetchAhead(queryResult, showPagination ? page : 0);
+
+  const firstPage = tableData?.pages[0] ?? (data ? undefined : paginationData?.pages[0]);
+  const total = pagerTotal(firstPage, rows.length);
+  const chosenInView = keys.filter((key) => selection.isSelected(key)).length;
+  const hasActions = Boolean(onView || onEdit);
+  const columnCount = columns.length + (showCheckbox ? 1 : 0) + (hasActions ? 1 : 0);
+  const missingRows = showPagination && page > 0 ? Math.max(0, ROWS_PER_PAGE - rows.length) : 0;
+
+  const handleSort = (column: string) => {
+    const next = nextSort(sort, column);
+    setSort(next);
+    onSort?.(next.column, next.direction);
+  };
+
+  const handleExport = () => {
+    if (!exportParams) return;
+    exporter.mutate(
+      { ...exportParams },
+      { onSuccess: (envelope) => snackbar.open({ message: envelope.msg }) },
+    );
+  };
+
+  return (
+    <Paper
+      className={['table-paper', className].filter(Boolean).join(' ')}
+      {...paperProps}
+      // Inside a row or grid the table scrolls sideways instead of widening the page.
+      sx={[{ minWidth: 0 }, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
+      {showToolbar && (
+        <TableToolbar
+          {...tableToolbarProps}
+          selected={selection.selected}
+          showExport={showExport}
+          onExport={handleExport}
+        />
+      )}
+      <TableContainer {...tableContainerProps}>
+        <Table {...tableProps}>
+          {showHeader && (
+            <TableHeadRows
+              columns={columns}
+              summaryData={summaryData}
+              showCheckbox={showCheckbox}
+              viewCount={rows.length}
+              chosenInView={chosenInView}
+              onSelectAll={(checked) => (checked ? selection.selectAll(keys) : selection.clear())}
+              sort={sort}
+              onSort={handleSort}
+              actionColumn={hasActions}
+            />
+          )}
+          <TableBody
+            sx={
+              showPagination || unstyle
+                ? undefined
+                : { '& tr:last-of-type > td': { borderBottom: 0 } }
+            }
+          >
+            <QueryStateRows
+              queryResults={queryResult ? [queryResult] : []}
+              isLoading={Boolean(queryResult?.isFetchingNextPage) && rows.length === 0}
+              haveData={!queryResult || rows.length > 0}
+            >
+              {rows.map((row, index) => (
+                <DataTableRow
+                  // Keys may repeat (rows without a key cell); the position keeps React's keys apart.
+                  key={`${keys[index]}-${index}`}
+                  row={row}
+                  columns={columns}
+                  showCheckbox={showCheckbox}
+                  selected={selection.isSelected(keys[index] ?? '')}
+                  onToggle={() => selection.toggle(keys[index] ?? '')}
+                  onView={onView}
+                  onEdit={onEdit}
+                />
+              ))}
+              {missingRows > 0 && (
+                <TableRow sx={{ height: ROW_HEIGHT * missingRows }} aria-hidden>
+                  <MuiTableCell colSpan={columnCount} />
+                </TableRow>
+              )}
+            </QueryStateRows>
+          </TableBody>
+          {renderTableFooter}
+        </Table>
+      </TableContainer>
+      {showPagination ? (
+        <TablePagination
+          component="div"
+          rowsPerPageOptions={[ROWS_PER_PAGE]}
+          rowsPerPage={ROWS_PER_PAGE}
+          count={total}
+          page={page}
+          {...tablePaginationProps}
+          onPageChange={(event, next) => {
+            setPage(next);
+            tablePaginationProps?.onPageChange?.(event, next);
+          }}
+          onRowsPerPageChange={(event) => {
+            setPage(0);
+            tablePaginationProps?.onRowsPerPageChange?.(event);
+          }}
+        />
+      ) : (
+        <LoadMoreFooter
+          hasNextPage={queryResult?.hasNextPage}
+          onScroll={queryResult?.fetchNextPage ?? (() => Promise.resolve())}
+        />
+      )}
+    </Paper>
+  );
+}

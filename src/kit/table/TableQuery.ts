@@ -1,0 +1,13 @@
+import type { PagedRows } from './PagedRows';
+
+/** What the table reads of a paged query (`useApiInfiniteQuery`). */
+export interface TableQuery {
+  data: PagedRows<unknown> | undefined;
+  isLoading: boolean;
+  isFetching: boolean;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+  remove: () => void;
+}

@@ -1,0 +1,7 @@
+import type { TableCell } from '../../core/api/types/TableCell';
+
+/** The value of the row's key cell; the empty text when it has none. */
+export function rowKey(row: TableCell[], uniqueKey: string): string {
+  const value = row.find((cell) => cell.code === uniqueKey)?.value;
+  return value === undefined || value === null ? '' : String(value);
+}

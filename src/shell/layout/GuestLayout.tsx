@@ -1,0 +1,66 @@
+import SupportAgentOutlinedIcon from '@mui/icons-material/SupportAgentOutlined';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { Suspense } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Outlet } from 'react-router';
+import { useAppNavigate } from '../../core/navigation/useAppNavigate';
+import { openExternal } from '../../core/navigation/openExternal';
+import { paths } from '../../core/paths/paths';
+import { settings } from '../../core/settings';
+import { Flex } from '../../kit/blocks/Flex';
+import { FullScreenLoader } from '../loader/FullScreenLoader';
+import { insetToolbarHeight, toolbarTopInset } from '../topbar/insetToolbarHeight';
+import { LanguageButton } from '../topbar/LanguageButton';
+
+/** The frame of the login, registration and recovery pages. */
+export function GuestLayout() {
+  const { t } = useTranslation();
+  const navigate = useAppNavigate();
+
+  return (
+    <>
+      <AppBar position="fixed" elevation={0} sx={{ bgcolor: 'background.paper', color: 'text.primary' }}>
+        <Toolbar
+          sx={(theme) => ({
+            pt: toolbarTopInset,
+            ...insetToolbarHeight(theme),
+            justifyContent: 'space-between',
+          })}
+        >
+          <ButtonBase onClick={() => navigate(paths.home)} sx={{ borderRadius: 1 }}>
+            <Box component="img" src="/logo-black.png" alt="LOGO" sx={{ maxHeight: 40, display: 'block' }} />
+          </ButtonBase>
+          <Flex align="center" gap={2}>
+            <IconButton
+              color="primary"
+              aria-label={t('online')}
+              onClick={() => openExternal(settings.liveChatUrl)}
+            >
+              <SupportAgentOutlinedIcon />
+            </IconButton>
+            <LanguageButton />
+          </Flex>
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          minHeight: '100vh',
+          backgroundImage: 'url(/assets/frame/bg-login.svg)',
+          backgroundAttachment: 'fixed',
+          backgroundPosition: 'center',
+          backgroundSize: 'cover',
+          backgroundRepeat: 'no-repeat',
+        }}
+      >
+        <Box aria-hidden sx={(theme) => insetToolbarHeight(theme, 'height')} />
+        <Suspense fallback={<FullScreenLoader />}>
+          <Outlet />
+        </Suspense>
+      </Box>
+    </>
+  );
+}

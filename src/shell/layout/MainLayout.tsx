@@ -1,0 +1,39 @@
+import { Suspense } from 'react';
+import { Outlet } from 'react-router';
+import { FullScreenLoader } from '../loader/FullScreenLoader';
+import { DrawerContent } from '../menu/DrawerContent';
+import { TopBar } from '../topbar/TopBar';
+import { PageLayout } from './PageLayout';
+import { useScrolled } from './useScrolled';
+
+const DRAWER_WIDTH = 260;
+
+/** The frame of every page that is not a guest page: top bar, drawer menu, the page. */
+export function MainLayout() {
+  const scrolled = useScrolled();
+  return (
+    <PageLayout
+      openedWidth={DRAWER_WIDTH}
+      closedWidth={DRAWER_WIDTH}
+      sidebarProps={{
+        lgVariant: 'permanent',
+        children: (disclosure) => <DrawerContent disclosure={disclosure} />,
+      }}
+      appBarProps={{
+        className: 'navbar',
+        sx: (theme) => ({
+          // The open drawer covers the bar.
+          zIndex: theme.zIndex.drawer - 1,
+          border: 'none',
+          bgcolor: scrolled ? 'background.default' : 'background.paper',
+          boxShadow: scrolled ? theme.shadows[3] : 'none',
+        }),
+        children: (toggle) => <TopBar toggle={toggle} />,
+      }}
+    >
+      <Suspense fallback={<FullScreenLoader />}>
+        <Outlet />
+      </Suspense>
+    </PageLayout>
+  );
+}

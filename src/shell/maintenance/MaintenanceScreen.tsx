@@ -1,0 +1,28 @@
+import Typography from '@mui/material/Typography';
+import { PageContainer } from '../../kit/blocks/PageContainer';
+
+/** Replaces the whole app while the platform reports maintenance for the web client. */
+export function MaintenanceScreen() {
+  return (
+    <PageContainer
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+      }}
+    >
+      <img src="/logo/android-chrome-512x512.png" alt="logo" width={100} />
+      <div>
+        <Typography variant="h4" component="h1" align="center">
+          Under Maintenance
+        </Typography>
+        <Typography variant="h6" component="p" align="center" color="text.secondary" sx={{ mt: 4 }}>
+          Our team is currently updating our platform. We will be back soon.
+        </Typography>
+      </div>
+    </PageContainer>
+  );
+}

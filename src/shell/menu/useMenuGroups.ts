@@ -1,0 +1,64 @@
+import GroupsOutlinedIcon from '@mui/icons-material/GroupsOutlined';
+import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
+import SupportAgentOutlinedIcon from '@mui/icons-material/SupportAgentOutlined';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCurrentLanguage } from '../../core/i18n/useCurrentLanguage';
+import { paths } from '../../core/paths/paths';
+import { settings } from '../../core/settings';
+import {
+  IconCompanyProfile,
+  IconContactUs,
+  IconDownloadApp,
+  IconEvent,
+  IconFaq,
+  IconQuickCoach,
+  IconRewardsSystem,
+  IconStaking,
+  IconToturialImage,
+  IconToturialVideo,
+  IconTutorial,
+} from '../../kit/icons';
+import type { MenuGroup } from './MenuGroup';
+import type { NavItemProps } from './NavItem';
+
+/** The drawer's menu for the login state and the profile's `normal` flag (false for guests). */
+export function useMenuGroups(isAuthenticated: boolean, normal: boolean): MenuGroup[] {
+  const { t } = useTranslation();
+  const language = useCurrentLanguage();
+
+  return useMemo(() => {
+    const items: Array<NavItemProps | false> = [
+      { title: t('home'), icon: HomeOutlinedIcon, link: paths.home },
+      { title: t('team'), icon: GroupsOutlinedIcon, link: paths.member.group_member },
+      { title: t('online'), icon: SupportAgentOutlinedIcon, link: settings.liveChatUrl },
+      normal && { title: t('reward_system'), icon: IconRewardsSystem, link: paths.team_rewards },
+      isAuthenticated && {
+        title: normal ? t('staking') : t('grow_your_point'),
+        icon: IconStaking,
+        link: paths.wallet.staking,
+      },
+      isAuthenticated && { title: t('news_and_event'), icon: IconEvent, link: paths.event },
+      { title: t('about_us'), icon: IconCompanyProfile, link: paths.about_us },
+      normal && {
+        title: t('tutorial'),
+        icon: IconTutorial,
+        children: [
+          { title: t('image_tutorials'), icon: IconToturialImage, link: paths.tutorial_image },
+          { title: t('video_tutorials'), icon: IconToturialVideo, link: paths.tutorial_video },
+          {
+            title: t('quick_coach_tutorials'),
+            icon: IconQuickCoach,
+            link: paths.tutorial_quick_coach,
+          },
+        ],
+      },
+      normal && { title: t('faq'), icon: IconFaq, link: paths.faq },
+      normal && { title: t('download_app'), icon: IconDownloadApp, link: paths.download },
+      { title: t('contact_us'), icon: IconContactUs, link: paths.contact_us },
+    ];
+    return [{ group: '', items: items.filter((item): item is NavItemProps => item !== false) }];
+    // The language is a dependency: the titles are texts of the current one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [t, language, isAuthenticated, normal]);
+}

@@ -1,0 +1,77 @@
+import ReceiptLongOutlinedIcon from '@mui/icons-material/ReceiptLongOutlined';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { MemberProfile } from '../../core/api/types/MemberProfile';
+import type { WalletBalance } from '../../core/api/types/WalletBalance';
+import { useCurrentLanguage } from '../../core/i18n/useCurrentLanguage';
+import { paths } from '../../core/paths/paths';
+import {
+  IconBuySell,
+  IconDeposit,
+  IconEvent,
+  IconSwap,
+  IconTransactionHistory,
+  IconTransfer,
+  IconWithdrawal,
+} from '../../kit/icons';
+import type { WalletAction } from './WalletAction';
+
+type ProfileFlags = Pick<MemberProfile, 'normal' | 'transfer' | 'swap'>;
+
+/** The wallet actions the profile's flags and the main wallet's setup allow, in menu order. */
+export function useWalletActions(
+  profile: ProfileFlags | undefined,
+  mainWallet: WalletBalance | undefined,
+): WalletAction[] {
+  const { t } = useTranslation();
+  const language = useCurrentLanguage();
+  const normal = Boolean(profile?.normal);
+  const transfer = Boolean(profile?.transfer);
+  const swap = Boolean(profile?.swap);
+  const canDeposit = Boolean(mainWallet?.setup?.deposit_status);
+  const canWithdraw = Boolean(mainWallet?.setup?.withdraw_status);
+
+  return useMemo(() => {
+    const actions: Array<WalletAction | false> = [
+      normal &&
+        canDeposit && {
+          title: t('deposit'),
+          icon: IconDeposit,
+          link: paths.wallet.deposit(),
+          isModal: true,
+        },
+      normal && { title: t('buy_sell'), icon: IconBuySell, link: paths.wallet.buy_sell, isModal: true },
+      normal &&
+        canWithdraw && {
+          title: t('withdrawal'),
+          icon: IconWithdrawal,
+          link: paths.wallet.withdrawal,
+          isModal: true,
+        },
+      normal &&
+        transfer && {
+          title: t('transfer'),
+          icon: IconTransfer,
+          link: paths.wallet.transfer(),
+          isModal: true,
+        },
+      normal && swap && { title: t('swap'), icon: IconSwap, link: paths.wallet.swap(), isModal: true },
+      {
+        title: t('order_history'),
+        icon: ReceiptLongOutlinedIcon,
+        link: paths.member.order_history,
+        isModal: false,
+      },
+      {
+        title: t('transaction_history'),
+        icon: IconTransactionHistory,
+        link: paths.wallet.transaction,
+        isModal: false,
+      },
+      { title: t('my_reward_point'), icon: IconEvent, link: paths.member.rewards, isModal: false },
+    ];
+    return actions.filter((action): action is WalletAction => action !== false);
+    // The language is a dependency: the titles are texts of the current one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [t, language, normal, transfer, swap, canDeposit, canWithdraw]);
+}

@@ -1,0 +1,67 @@
+import Avatar from '@mui/material/Avatar';
+import Button, { type ButtonProps } from '@mui/material/Button';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { getLanguageList } from '../../core/api/getLanguageList';
+import { useCurrentLanguage } from '../../core/i18n/useCurrentLanguage';
+import { useDisclosure } from '../../core/navigation/useDisclosure';
+import { useApiQuery } from '../../core/query/useApiQuery';
+import { Flex } from '../../kit/blocks/Flex';
+import { LanguageSelect } from '../../kit/blocks/LanguageSelect';
+import { stylePresets } from '../../kit/blocks/stylePresets';
+
+export type LanguageButtonProps = ButtonProps;
+
+/** The current language's flag; a click opens the language menu beneath it. */
+export function LanguageButton({ sx, ...buttonProps }: LanguageButtonProps) {
+  const { t } = useTranslation();
+  const current = useCurrentLanguage();
+  const menu = useDisclosure();
+  const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
+  const { data: languages = [] } = useApiQuery(getLanguageList, undefined, {
+    staleTime: Infinity,
+  });
+  const flag = languages.find((language) => language.locale === current)?.avatar;
+
+  return (
+    <Flex className="lang-button" align="center">
+      <Button
+        ref={setAnchor}
+        variant="text"
+        disableElevation
+        aria-label={t('language')}
+        aria-haspopup="listbox"
+        aria-expanded={menu.isOpen}
+        {...buttonProps}
+        onClick={menu.toggle}
+        sx={[
+          stylePresets.button.icon,
+          { borderRadius: '50%', bgcolor: 'transparent' },
+          ...(Array.isArray(sx) ? sx : [sx]),
+        ]}
+      >
+        <Avatar src={flag} alt="" sx={{ width: 20, height: 20, bgcolor: 'transparent' }}>
+          {''}
+        </Avatar>
+      </Button>
+      <LanguageSelect
+        languages={languages}
+        sx={{ width: '1px', opacity: 0, overflow: 'hidden' }}
+        slotProps={{
+          select: {
+            open: menu.isOpen,
+            onOpen: menu.open,
+            onClose: menu.close,
+            // The visible flag button is the control; the hidden select only holds the menu.
+            SelectDisplayProps: { tabIndex: -1, 'aria-hidden': true },
+            MenuProps: {
+              anchorEl: anchor,
+              anchorOrigin: { vertical: 'bottom', horizontal: 'right' },
+              transformOrigin: { vertical: 'top', horizontal: 'right' },
+            },
+          },
+        }}
+      />
+    </Flex>
+  );
+}
