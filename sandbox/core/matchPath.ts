@@ -20,6 +20,13 @@ export function compilePath(pattern: string): (path: string) => Record<string, s
   return (path) => {
     const found = regex.exec(path);
     if (!found) return null;
-    return Object.fromEntries(names.map((name, i) => [name, decodeURIComponent(found[i + 1] ?? '')]));
+    try {
+      return Object.fromEntries(
+        names.map((name, i) => [name, decodeURIComponent(found[i + 1] ?? '')]),
+      );
+    } catch {
+      // A malformed escape ("%E0%A4%A") matches nothing.
+      return null;
+    }
   };
 }

@@ -20,6 +20,7 @@ describe('translation handlers', () => {
   it.each([
     ['/api/locales/en/common.json', 'cancel', 'Cancel'],
     ['/api/locales/zh/common.json', 'cancel', '取消'],
+    ['/api/locales/en-US/common.json', 'cancel', 'Cancel'],
     ['/api/locales/en/validation.json', '{{label}}_required', '{{label}} is required'],
   ])('serves %s', async (path, key, text) => {
     const { status, body } = await call(path);

@@ -5,12 +5,22 @@ export interface RecordedRequest {
   method: string;
   path: string;
   body: unknown;
+  /** The answer's JSON body, once it has come. */
+  answer?: unknown;
 }
 
-/** Records the API requests of the running test; the sandbox still answers them. */
+const readJson = (message: Request | Response) =>
+  message
+    .clone()
+    .text()
+    .then((text) => (text ? (JSON.parse(text) as unknown) : undefined))
+    .catch(() => undefined);
+
+/** Records the API requests of the running test and their answers; the sandbox still answers them. */
 export function recordRequests(): RecordedRequest[] {
   const seen: RecordedRequest[] = [];
-  const listener = ({ request }: { request: Request }) => {
+  const byId = new Map<string, RecordedRequest>();
+  const onRequest = ({ request, requestId }: { request: Request; requestId: string }) => {
     const url = new URL(request.url);
     if (!url.pathname.startsWith('/api/')) return;
     const entry: RecordedRequest = {
@@ -19,16 +29,20 @@ export function recordRequests(): RecordedRequest[] {
       body: undefined,
     };
     seen.push(entry);
-    void request
-      .clone()
-      .text()
-      .then((text) => {
-        entry.body = text ? JSON.parse(text) : undefined;
-      });
+    byId.set(requestId, entry);
+    void readJson(request).then((body) => {
+      entry.body = body;
+    });
   };
-  mswServer.events.on('request:start', listener);
+  const onResponse = ({ response, requestId }: { response: Response; requestId: string }) => {
+    const entry = byId.get(requestId);
+    if (entry) void readJson(response).then((answer) => (entry.answer = answer));
+  };
+  mswServer.events.on('request:start', onRequest);
+  mswServer.events.on('response:mocked', onResponse);
   onTestFinished(() => {
-    mswServer.events.removeListener('request:start', listener);
+    mswServer.events.removeListener('request:start', onRequest);
+    mswServer.events.removeListener('response:mocked', onResponse);
   });
   return seen;
 }

@@ -21,7 +21,7 @@ export function AuthTabs() {
       spacing={1}
     >
       <Typography variant="h5" component="h2" color="primary" sx={{ fontWeight: 700 }}>
-        {t(pathname === paths.auth.login ? 'login' : 'sign_up')}
+        {pathname === paths.auth.login ? t('login') : t('sign_up')}
       </Typography>
       <LanguageSelect languages={languages} variant="outlined" size="small" />
     </Stack>

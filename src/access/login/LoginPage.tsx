@@ -10,6 +10,7 @@ import { getLanguageList } from '../../core/api/getLanguageList';
 import { useAuth } from '../../core/auth/AuthContext';
 import { LoginResultCode } from '../../core/misc/LoginResultCode';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
+import { tKey } from '../../core/i18n/tKey';
 import { paths } from '../../core/paths/paths';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { useApiQuery } from '../../core/query/useApiQuery';
@@ -58,7 +59,13 @@ export function LoginPage() {
   return (
     <GuestPage contentWidth={400}>
       <AuthCard
-        bar={<AuthBarLink label="create_an_account" to={paths.auth.register} direction="forward" />}
+        bar={
+          <AuthBarLink
+            label={tKey('create_an_account')}
+            to={paths.auth.register}
+            direction="forward"
+          />
+        }
       >
         <Typography variant="h5" component="h1" sx={{ fontWeight: 700 }}>
           {`${t('welcome_back')}!`}

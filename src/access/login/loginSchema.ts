@@ -1,4 +1,4 @@
-import { object, string } from 'yup';
+import { object, string } from '../../core/validation/yup';
 
 /** Only presence is checked here: the server decides whether the login is right. */
 export const loginSchema = object({

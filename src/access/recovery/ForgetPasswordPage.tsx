@@ -8,6 +8,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
+import { tKey } from '../../core/i18n/tKey';
 import { paths } from '../../core/paths/paths';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { Form } from '../../kit/form/Form';
@@ -68,7 +69,9 @@ export function ForgetPasswordPage() {
 
   return (
     <GuestPage>
-      <AuthCard bar={<AuthBarLink label="back_to_login" to={paths.auth.login} direction="back" />}>
+      <AuthCard
+        bar={<AuthBarLink label={tKey('back_to_login')} to={paths.auth.login} direction="back" />}
+      >
         <Typography variant="h5" component="h1" sx={{ fontWeight: 700 }}>
           {t('forgot_password')}
         </Typography>

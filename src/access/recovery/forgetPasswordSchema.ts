@@ -1,4 +1,4 @@
-import { type InferType, object, string } from 'yup';
+import { type InferType, object, string } from '../../core/validation/yup';
 
 /** Rules of the forgotten-password form: the address is the server's to check. */
 export function forgetPasswordSchema(passwordLabel: string) {

@@ -1,4 +1,4 @@
-import { type InferType, object, string } from 'yup';
+import { type InferType, object, string } from '../../core/validation/yup';
 
 export function resetPasswordSchema(passwordLabel: string) {
   return object({

@@ -11,6 +11,7 @@ import { useParams } from 'react-router';
 import { getCountryList } from '../../core/api/getCountryList';
 import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
+import { tKey } from '../../core/i18n/tKey';
 import { paths } from '../../core/paths/paths';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { useApiQuery } from '../../core/query/useApiQuery';
@@ -73,7 +74,9 @@ export function RegisterPage() {
 
   return (
     <GuestPage>
-      <AuthCard bar={<AuthBarLink label="back_to_login" to={paths.auth.login} direction="back" />}>
+      <AuthCard
+        bar={<AuthBarLink label={tKey('back_to_login')} to={paths.auth.login} direction="back" />}
+      >
         <Typography variant="h5" component="h1" sx={{ fontWeight: 700, mb: 3 }}>
           {t('create_an_account')}
         </Typography>

@@ -1,4 +1,4 @@
-import { type InferType, object, string } from 'yup';
+import { type InferType, object, string } from '../../core/validation/yup';
 
 /** Rules of the registration form; `passwordLabel` names the password in the confirmation's message. */
 export function registerSchema(passwordLabel: string) {

@@ -1,4 +1,4 @@
-import { object, string } from 'yup';
+import { object, string } from '../../core/validation/yup';
 
 export const verificationSchema = object({
   otp: string().required().otp(),

@@ -1,12 +1,15 @@
 import { Navigate, type RouteObject } from 'react-router';
 import { paths } from '../../core/paths/paths';
+import { MainLayout } from '../../shell/layout/MainLayout';
 import { RequireAuth } from '../guards/RequireAuth';
+import { e2eMemberPages } from '../e2e/e2eRoutes';
 
 // Each member screen is one line here; screens load on first use through lazyNamed.
 
 /** Member pages drawn inside the main layout. */
 const memberLayoutPages: RouteObject[] = [
   { index: true, element: <Navigate to={paths.home} replace /> },
+  ...e2eMemberPages,
 ];
 
 /** Member pages drawn without the main layout. */
@@ -15,6 +18,6 @@ const memberBarePages: RouteObject[] = [];
 export const memberRoutes: RouteObject[] = [
   {
     element: <RequireAuth redirectTo={paths.home} />,
-    children: [...memberLayoutPages, ...memberBarePages],
+    children: [{ element: <MainLayout />, children: memberLayoutPages }, ...memberBarePages],
   },
 ];

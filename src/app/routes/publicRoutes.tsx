@@ -1,25 +1,24 @@
-import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
 import type { RouteObject } from 'react-router';
 import { MemberGateway } from '../../access';
+import { lazyNamed } from '../../core/lazy/lazyNamed';
 import { paths } from '../../core/paths/paths';
+import { MainLayout } from '../../shell/layout/MainLayout';
+import { e2ePublicPages } from '../e2e/e2eRoutes';
 
-function NotFound() {
-  const { t } = useTranslation();
-  return (
-    <Typography variant="h4" component="h1" align="center" sx={{ mt: 15, fontWeight: 'bold' }}>
-      {t('404_title')}
-    </Typography>
-  );
-}
+const { ErrorPage } = lazyNamed(() => import('../../shell/error/ErrorPage'), 'ErrorPage');
+const { Error403Page } = lazyNamed(() => import('../../shell/error/Error403Page'), 'Error403Page');
 
 /** Pages open to everyone, drawn inside the main layout. */
 const publicLayoutPages: RouteObject[] = [
   { path: paths.gateway, element: <MemberGateway /> },
-  { path: '*', element: <NotFound /> },
+  ...e2ePublicPages,
+  { path: '*', element: <ErrorPage /> },
 ];
 
 /** Pages open to everyone, drawn without any layout. */
-const publicBarePages: RouteObject[] = [];
+const publicBarePages: RouteObject[] = [{ path: paths.error403, element: <Error403Page /> }];
 
-export const publicRoutes: RouteObject[] = [...publicLayoutPages, ...publicBarePages];
+export const publicRoutes: RouteObject[] = [
+  { element: <MainLayout />, children: publicLayoutPages },
+  ...publicBarePages,
+];

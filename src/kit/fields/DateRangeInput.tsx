@@ -32,7 +32,16 @@ function endTextFieldProps(end: DateRangeEndProps | undefined) {
 }
 
 /** Two date pickers in an outlined frame; the end never falls before the start. */
-export function DateRangeInput({ dateRange, onChange, from, to, minDate, maxDate, sx, ...frame }: DateRangeInputProps) {
+export function DateRangeInput({
+  dateRange,
+  onChange,
+  from,
+  to,
+  minDate,
+  maxDate,
+  sx,
+  ...frame
+}: DateRangeInputProps) {
   const { t } = useTranslation();
   const { dateFrom = null, dateTo = null } = dateRange;
   return (

@@ -1,16 +1,19 @@
 import { screen, within } from '@testing-library/react';
-import { date, object } from 'yup';
+import { date, object } from '../../core/validation/yup';
 import { Form } from '../form/Form';
 import { renderInForm } from '../form/testing/renderInForm';
-import { useValidationTexts } from '../form/testing/validationTexts';
+import { withValidationTexts } from '../form/testing/validationTexts';
 
-useValidationTexts();
+withValidationTexts();
 
 const day = (d: number) => new Date(2024, 2, d);
 
 async function renderRange(dateFrom: Date | null, dateTo: Date | null) {
   const harness = renderInForm(
-    <Form.DateRangePicker from={{ name: 'dateFrom', label: 'From' }} to={{ name: 'dateTo', label: 'To' }} />,
+    <Form.DateRangePicker
+      from={{ name: 'dateFrom', label: 'From' }}
+      to={{ name: 'dateTo', label: 'To' }}
+    />,
     {
       defaultValues: { dateFrom, dateTo },
       schema: object({ dateFrom: date().nullable(), dateTo: date().nullable().required() }),
@@ -20,7 +23,11 @@ async function renderRange(dateFrom: Date | null, dateTo: Date | null) {
   return harness;
 }
 
-async function pickDay(user: ReturnType<typeof renderInForm>['user'], field: string, dayOfMonth: string) {
+async function pickDay(
+  user: ReturnType<typeof renderInForm>['user'],
+  field: string,
+  dayOfMonth: string,
+) {
   const input = screen.getByLabelText(field);
   const control = input.closest('.MuiFormControl-root') as HTMLElement;
   await user.click(within(control).getByRole('button', { name: /choose date/i }));
@@ -45,9 +52,12 @@ describe('DateRangePicker', () => {
   it('offers no end date before the start', async () => {
     const { user } = await renderRange(day(12), day(20));
     await user.click(
-      within(screen.getByLabelText('To').closest('.MuiFormControl-root') as HTMLElement).getByRole('button', {
-        name: /choose date/i,
-      }),
+      within(screen.getByLabelText('To').closest('.MuiFormControl-root') as HTMLElement).getByRole(
+        'button',
+        {
+          name: /choose date/i,
+        },
+      ),
     );
     const calendar = await screen.findByRole('grid');
     expect(within(calendar).getByRole('gridcell', { name: '11' })).toBeDisabled();

@@ -9,8 +9,10 @@ export interface DateRangeEndFieldProps extends DateRangeEndProps {
   msgLabel?: string;
 }
 
-export interface DateRangePickerProps
-  extends Omit<DateRangeInputProps, 'dateRange' | 'onChange' | 'from' | 'to'> {
+export interface DateRangePickerProps extends Omit<
+  DateRangeInputProps,
+  'dateRange' | 'onChange' | 'from' | 'to'
+> {
   from: DateRangeEndFieldProps;
   to: DateRangeEndFieldProps;
 }

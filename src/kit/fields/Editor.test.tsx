@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import type { Editor as TiptapEditor } from '@tiptap/react';
-import { object, string } from 'yup';
+import { object, string } from '../../core/validation/yup';
 import { Form } from '../form/Form';
 import { renderInForm } from '../form/testing/renderInForm';
-import { useValidationTexts } from '../form/testing/validationTexts';
+import { withValidationTexts } from '../form/testing/validationTexts';
 
-useValidationTexts();
+withValidationTexts();
 
 // The editing surface carries its editor; jsdom cannot type into it as a browser would.
 async function renderEditor(defaultValues?: { description: string }) {
@@ -22,7 +22,10 @@ async function renderEditor(defaultValues?: { description: string }) {
 describe('Editor', () => {
   it('counts as empty for "required" while it holds no text', async () => {
     const { user, onSubmit, surface } = await renderEditor();
-    expect(surface.querySelector('[data-placeholder]')).toHaveAttribute('data-placeholder', 'Enter description here');
+    expect(surface.querySelector('[data-placeholder]')).toHaveAttribute(
+      'data-placeholder',
+      'Enter description here',
+    );
     await user.click(screen.getByRole('button', { name: 'submit' }));
     expect(await screen.findByText('Description is required')).toBeInTheDocument();
     expect(onSubmit).not.toHaveBeenCalled();

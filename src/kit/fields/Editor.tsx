@@ -12,7 +12,8 @@ import { type WithFormProps, withForm } from '../form/withForm';
 import { editorContentValue } from './editorContentValue';
 import { EditorToolbar } from './EditorToolbar';
 
-export interface EditorProps extends FormFieldProps, Omit<FormControlProps, 'name' | 'required' | 'error'> {
+export interface EditorProps
+  extends FormFieldProps, Omit<FormControlProps, 'name' | 'required' | 'error'> {
   placeholder?: string;
   /** Shown under the editor when there is no error. */
   helperText?: ReactNode;
@@ -63,7 +64,8 @@ function EditorBase({
 
   // A value set from outside (a reset, a loaded record) replaces the text without a new update.
   useEffect(() => {
-    if (editor && value !== editorContentValue(editor)) editor.commands.setContent(value, { emitUpdate: false });
+    if (editor && value !== editorContentValue(editor))
+      editor.commands.setContent(value, { emitUpdate: false });
   }, [editor, value]);
 
   useEffect(() => {

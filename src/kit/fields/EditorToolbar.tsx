@@ -59,12 +59,29 @@ export function EditorToolbar({ editor, disabled }: { editor: Editor; disabled?:
   return (
     <Box
       role="toolbar"
-      sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, p: 0.5, borderBottom: 1, borderColor: 'divider' }}
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: 0.5,
+        p: 0.5,
+        borderBottom: 1,
+        borderColor: 'divider',
+      }}
     >
-      <Tool label={t('bold')} active={state.bold} disabled={disabled} onClick={() => chain().toggleBold().run()}>
+      <Tool
+        label={t('bold')}
+        active={state.bold}
+        disabled={disabled}
+        onClick={() => chain().toggleBold().run()}
+      >
         <FormatBoldIcon fontSize="small" />
       </Tool>
-      <Tool label={t('italic')} active={state.italic} disabled={disabled} onClick={() => chain().toggleItalic().run()}>
+      <Tool
+        label={t('italic')}
+        active={state.italic}
+        disabled={disabled}
+        onClick={() => chain().toggleItalic().run()}
+      >
         <FormatItalicIcon fontSize="small" />
       </Tool>
       <Tool
@@ -75,7 +92,12 @@ export function EditorToolbar({ editor, disabled }: { editor: Editor; disabled?:
       >
         <FormatUnderlinedIcon fontSize="small" />
       </Tool>
-      <Tool label={t('strikethrough')} active={state.strike} disabled={disabled} onClick={() => chain().toggleStrike().run()}>
+      <Tool
+        label={t('strikethrough')}
+        active={state.strike}
+        disabled={disabled}
+        onClick={() => chain().toggleStrike().run()}
+      >
         <StrikethroughSIcon fontSize="small" />
       </Tool>
       <Tool
@@ -94,10 +116,18 @@ export function EditorToolbar({ editor, disabled }: { editor: Editor; disabled?:
       >
         <FormatListNumberedIcon fontSize="small" />
       </Tool>
-      <Tool label={t('undo')} disabled={disabled || !state.canUndo} onClick={() => chain().undo().run()}>
+      <Tool
+        label={t('undo')}
+        disabled={disabled || !state.canUndo}
+        onClick={() => chain().undo().run()}
+      >
         <UndoIcon fontSize="small" />
       </Tool>
-      <Tool label={t('redo')} disabled={disabled || !state.canRedo} onClick={() => chain().redo().run()}>
+      <Tool
+        label={t('redo')}
+        disabled={disabled || !state.canRedo}
+        onClick={() => chain().redo().run()}
+      >
         <RedoIcon fontSize="small" />
       </Tool>
     </Box>

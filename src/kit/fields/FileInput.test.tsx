@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
-import { object, string, mixed } from 'yup';
+import { object, string, mixed } from '../../core/validation/yup';
 import { Form } from '../form/Form';
 import { renderInForm } from '../form/testing/renderInForm';
-import { useValidationTexts } from '../form/testing/validationTexts';
+import { withValidationTexts } from '../form/testing/validationTexts';
 import { pictureFile, stubObjectUrls } from './testing/pictureFile';
 
-useValidationTexts();
+withValidationTexts();
 stubObjectUrls();
 
 const chooser = () => document.querySelector('input[type="file"]') as HTMLInputElement;
@@ -39,7 +39,11 @@ describe('FileInput', () => {
 describe('ImageInput', () => {
   it('shows the default until a file is chosen, then its preview, and keeps the first file', async () => {
     const { user, form } = renderInForm(
-      <Form.ImageInput name="front" label="Front" defaultImageComponent={<span>placeholder</span>} />,
+      <Form.ImageInput
+        name="front"
+        label="Front"
+        defaultImageComponent={<span>placeholder</span>}
+      />,
     );
     expect(screen.getByText('placeholder')).toBeInTheDocument();
     expect(chooser()).toHaveAttribute('accept', 'image/jpeg,image/png');
@@ -47,9 +51,9 @@ describe('ImageInput', () => {
     await user.upload(chooser(), front);
     expect(form().getValues('front')).toBe(front);
     expect(screen.queryByText('placeholder')).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Front' }).querySelector('img')?.getAttribute('src')).toMatch(
-      /^blob:front\.png/,
-    );
+    expect(
+      screen.getByRole('button', { name: 'Front' }).querySelector('img')?.getAttribute('src'),
+    ).toMatch(/^blob:front\.png/);
   });
 
   it('opens nothing while disabled and shows its error line', async () => {

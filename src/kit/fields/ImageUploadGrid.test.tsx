@@ -12,14 +12,29 @@ function layOutTilesInARow() {
     const at = tiles.indexOf(this);
     const left = at === -1 ? 0 : at * 100;
     const size = at === -1 ? 0 : 100;
-    return { x: left, y: 0, left, top: 0, right: left + size, bottom: size, width: size, height: size, toJSON: () => ({}) };
+    return {
+      x: left,
+      y: 0,
+      left,
+      top: 0,
+      right: left + size,
+      bottom: size,
+      width: size,
+      height: size,
+      toJSON: () => ({}),
+    };
   });
 }
 
-const tileNames = () => [...document.querySelectorAll('[data-picture-id]')].map((tile) => tile.getAttribute('aria-label'));
+const tileNames = () =>
+  [...document.querySelectorAll('[data-picture-id]')].map((tile) =>
+    tile.getAttribute('aria-label'),
+  );
 
 async function renderGrid(files: File[]) {
-  const harness = renderInForm(<Form.ImageUploadGrid name="pictures" />, { defaultValues: { pictures: files } });
+  const harness = renderInForm(<Form.ImageUploadGrid name="pictures" />, {
+    defaultValues: { pictures: files },
+  });
   await screen.findByRole('button', { name: 'add_picture' });
   return harness;
 }

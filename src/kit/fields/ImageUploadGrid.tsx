@@ -12,7 +12,12 @@ import {
   useSensor,
   useSensors,
 } from '@dnd-kit/core';
-import { arrayMove, rectSortingStrategy, SortableContext, sortableKeyboardCoordinates } from '@dnd-kit/sortable';
+import {
+  arrayMove,
+  rectSortingStrategy,
+  SortableContext,
+  sortableKeyboardCoordinates,
+} from '@dnd-kit/sortable';
 import { type InputHTMLAttributes, useRef } from 'react';
 import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -25,7 +30,12 @@ export interface ImageUploadGridProps extends FormFieldProps {
   fileInputProps?: InputHTMLAttributes<HTMLInputElement>;
 }
 
-function ImageUploadGridBase({ name, fileInputProps, formContext, errorMessage }: ImageUploadGridProps & WithFormProps) {
+function ImageUploadGridBase({
+  name,
+  fileInputProps,
+  formContext,
+  errorMessage,
+}: ImageUploadGridProps & WithFormProps) {
   const { t } = useTranslation();
   const chooser = useRef<HTMLInputElement>(null);
   const { field } = useController({ name, control: formContext.control });
@@ -64,7 +74,12 @@ function ImageUploadGridBase({ name, fileInputProps, formContext, errorMessage }
             <ButtonBase
               aria-label={t('add_picture')}
               onClick={() => chooser.current?.click()}
-              sx={{ aspectRatio: '1 / 1', borderRadius: '8px', backgroundColor: 'grey.200', color: 'grey.600' }}
+              sx={{
+                aspectRatio: '1 / 1',
+                borderRadius: '8px',
+                backgroundColor: 'grey.200',
+                color: 'grey.600',
+              }}
             >
               <AddPhotoAlternateIcon fontSize="large" />
             </ButtonBase>

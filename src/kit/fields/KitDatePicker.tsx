@@ -3,7 +3,10 @@ import { displayDateFormat } from '../../core/dates/dateFormats';
 import { AppTextField, type AppTextFieldProps } from '../form/AppTextField';
 import { PickerLocalizationProvider } from './PickerLocalizationProvider';
 
-export interface KitDatePickerProps extends Omit<DatePickerProps<false>, 'enableAccessibleFieldDOMStructure'> {
+export interface KitDatePickerProps extends Omit<
+  DatePickerProps<false>,
+  'enableAccessibleFieldDOMStructure'
+> {
   /** Goes to the picker's text field. */
   textFieldProps?: Omit<AppTextFieldProps, 'value' | 'onChange'>;
 }
@@ -11,7 +14,13 @@ export interface KitDatePickerProps extends Omit<DatePickerProps<false>, 'enable
 type TextFieldSlotProps = NonNullable<DatePickerProps<false>['slotProps']>['textField'];
 
 /** The toolkit's date picker with the kit's text field, in the app's language. */
-export function KitDatePicker({ textFieldProps, slots, slotProps, format, ...rest }: KitDatePickerProps) {
+export function KitDatePicker({
+  textFieldProps,
+  slots,
+  slotProps,
+  format,
+  ...rest
+}: KitDatePickerProps) {
   return (
     <PickerLocalizationProvider>
       <DatePicker
@@ -21,7 +30,10 @@ export function KitDatePicker({ textFieldProps, slots, slotProps, format, ...res
         slots={{ textField: AppTextField, ...slots }}
         slotProps={{
           ...slotProps,
-          textField: { ...(slotProps?.textField as object), ...textFieldProps } as TextFieldSlotProps,
+          textField: {
+            ...(slotProps?.textField as object),
+            ...textFieldProps,
+          } as TextFieldSlotProps,
         }}
       />
     </PickerLocalizationProvider>

@@ -8,8 +8,10 @@ import { renderInForm } from '../form/testing/renderInForm';
 
 // The real read, watched: the fake clock stops the answers, not the calls.
 vi.mock('../../core/api/getMemberSearch', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../core/api/getMemberSearch')>();
-  const watched = Object.assign(vi.fn(real.getMemberSearch), { endpoint: real.getMemberSearch.endpoint });
+  const real = await importOriginal<{ getMemberSearch: typeof getMemberSearch }>();
+  const watched = Object.assign(vi.fn(real.getMemberSearch), {
+    endpoint: real.getMemberSearch.endpoint,
+  });
   return { getMemberSearch: watched };
 });
 
@@ -24,7 +26,9 @@ async function logIn() {
 }
 
 const searchFails = () =>
-  mswServer.use(http.get('*/api/member/search', () => HttpResponse.json({ rst: false, msg: 'Search is down' })));
+  mswServer.use(
+    http.get('*/api/member/search', () => HttpResponse.json({ rst: false, msg: 'Search is down' })),
+  );
 
 beforeEach(async () => {
   vi.mocked(getMemberSearch).mockClear();
@@ -68,14 +72,21 @@ describe('MemberAutoComplete', () => {
     await user.type(screen.getByLabelText('Member'), 'o');
     const inactive = await screen.findByRole('option', { name: /olivia\.r/ });
     const active = await screen.findByRole('option', { name: /demo/ });
-    expect(within(inactive).getByText('Inactive').closest('.MuiChip-root')).toHaveClass('MuiChip-colorError');
-    expect(within(active).getByText('Active').closest('.MuiChip-root')).toHaveClass('MuiChip-colorSuccess');
+    expect(within(inactive).getByText('Inactive').closest('.MuiChip-root')).toHaveClass(
+      'MuiChip-colorError',
+    );
+    expect(within(active).getByText('Active').closest('.MuiChip-root')).toHaveClass(
+      'MuiChip-colorSuccess',
+    );
   });
 
   it('sets the chosen username without running validation', async () => {
-    const { user, form } = renderInForm(<Form.MemberAutoComplete name="username" label="Member" />, {
-      mode: 'onChange',
-    });
+    const { user, form } = renderInForm(
+      <Form.MemberAutoComplete name="username" label="Member" />,
+      {
+        mode: 'onChange',
+      },
+    );
     const validate = vi.spyOn(form(), 'trigger');
     await user.type(screen.getByLabelText('Member'), 'marc');
     await user.click(await screen.findByRole('option', { name: /marcus88/ }));
@@ -84,7 +95,9 @@ describe('MemberAutoComplete', () => {
   });
 
   it('offers no earlier options once a search fails', async () => {
-    const { user, snackbar } = renderInForm(<Form.MemberAutoComplete name="username" label="Member" />);
+    const { user, snackbar } = renderInForm(
+      <Form.MemberAutoComplete name="username" label="Member" />,
+    );
     const input = screen.getByLabelText('Member');
     await user.type(input, 'li');
     expect(await screen.findByRole('option', { name: /lina\.tan/ })).toBeInTheDocument();

@@ -24,7 +24,11 @@ export function MemberOptionRow({ hit, ...optionProps }: MemberOptionRowProps) {
             {hit.email}
           </Typography>
         </Box>
-        <Chip size="small" label={hit.status} color={hit.status_code === 'A' ? 'success' : 'error'} />
+        <Chip
+          size="small"
+          label={hit.status}
+          color={hit.status_code === 'A' ? 'success' : 'error'}
+        />
       </Box>
       <Divider />
     </Box>

@@ -8,7 +8,9 @@ import type { SelectOption } from '../form/SelectOption';
 export type MobilePrefixProps = Omit<FormSelectProps, 'options'>;
 
 function Flag({ src }: { src: string }) {
-  return <Box component="img" src={src} alt="" sx={{ width: 20, height: 20, objectFit: 'contain' }} />;
+  return (
+    <Box component="img" src={src} alt="" sx={{ width: 20, height: 20, objectFit: 'contain' }} />
+  );
 }
 
 /** Calling-code select; the list is read once for the app's run. */

@@ -4,9 +4,12 @@ import { renderInForm } from '../form/testing/renderInForm';
 
 describe('calling-code fields', () => {
   it('PrefixAutoComplete offers each calling code once and sets the chosen one directly', async () => {
-    const { user, form } = renderInForm(<Form.PrefixAutoComplete name="mobile_prefix" label="Code" />, {
-      mode: 'onChange',
-    });
+    const { user, form } = renderInForm(
+      <Form.PrefixAutoComplete name="mobile_prefix" label="Code" />,
+      {
+        mode: 'onChange',
+      },
+    );
     const validate = vi.spyOn(form(), 'trigger');
     await user.click(screen.getByLabelText('Code'));
     const list = await screen.findByRole('listbox');

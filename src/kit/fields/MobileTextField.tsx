@@ -7,7 +7,11 @@ export interface MobileTextFieldProps extends FormTextFieldProps {
 }
 
 /** A mobile number (whole digits only) with its calling code picked at the start. */
-export function MobileTextField({ AppPrefixAutoCompleteProps, slotProps, ...rest }: MobileTextFieldProps) {
+export function MobileTextField({
+  AppPrefixAutoCompleteProps,
+  slotProps,
+  ...rest
+}: MobileTextFieldProps) {
   return (
     <FormTextField
       {...rest}

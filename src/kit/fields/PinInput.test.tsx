@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
-import { object, string } from 'yup';
+import { object, string } from '../../core/validation/yup';
 import { Form } from '../form/Form';
 import { renderInForm } from '../form/testing/renderInForm';
-import { useValidationTexts } from '../form/testing/validationTexts';
+import { withValidationTexts } from '../form/testing/validationTexts';
 
-useValidationTexts();
+withValidationTexts();
 
 const pinBoxes = () => document.querySelectorAll('[data-input-otp-container] > div > div');
 

@@ -8,7 +8,10 @@ import type { FormFieldProps } from '../form/FormFieldProps';
 import { type WithFormProps, withForm } from '../form/withForm';
 
 type PrefixAutocompleteSettings = Partial<
-  Omit<AutocompleteProps<string, false, true, false>, 'options' | 'value' | 'onChange' | 'renderInput'>
+  Omit<
+    AutocompleteProps<string, false, true, false>,
+    'options' | 'value' | 'onChange' | 'renderInput'
+  >
 >;
 
 export type PrefixAutoCompleteProps = FormFieldProps &
@@ -46,7 +49,10 @@ function PrefixAutoCompleteBase({
       onChange={(_, value) => formContext.setValue(name, value, { shouldDirty: true })}
       onBlur={field.onBlur}
       slotProps={{ paper: { sx: listSheet }, ...autocompleteProps?.slotProps }}
-      sx={[{ minWidth: 100 }, ...(Array.isArray(autocompleteProps?.sx) ? autocompleteProps.sx : [autocompleteProps?.sx])]}
+      sx={[
+        { minWidth: 100 },
+        ...(Array.isArray(autocompleteProps?.sx) ? autocompleteProps.sx : [autocompleteProps?.sx]),
+      ]}
       renderInput={(params) => (
         <AppTextField
           {...params}

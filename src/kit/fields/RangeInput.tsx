@@ -8,7 +8,8 @@ import { useTranslation } from 'react-i18next';
 import { type RangeStepSettings, stepRangeValue } from './stepRangeValue';
 
 export interface RangeInputProps
-  extends RangeStepSettings,
+  extends
+    RangeStepSettings,
     Omit<InputHTMLAttributes<HTMLInputElement>, 'size' | 'min' | 'max' | 'value' | 'children'> {
   value?: unknown;
   onMinus?: (value: string) => void;

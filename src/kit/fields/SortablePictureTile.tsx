@@ -18,7 +18,9 @@ interface SortablePictureTileProps {
 export function SortablePictureTile({ id, file, large, onRemove }: SortablePictureTileProps) {
   const { t } = useTranslation();
   const preview = useObjectUrl(file);
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
+    id,
+  });
 
   return (
     <Box
@@ -39,7 +41,9 @@ export function SortablePictureTile({ id, file, large, onRemove }: SortablePictu
         cursor: 'grab',
         zIndex: isDragging ? 1 : undefined,
         '&:hover .picture-cover, &:focus-within .picture-cover': { opacity: 1 },
-        '@media (hover: none)': { '& .picture-cover': { opacity: 1, backgroundColor: 'transparent' } },
+        '@media (hover: none)': {
+          '& .picture-cover': { opacity: 1, backgroundColor: 'transparent' },
+        },
       }}
       style={{ transform: CSS.Transform.toString(transform), transition }}
     >

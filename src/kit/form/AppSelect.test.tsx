@@ -15,9 +15,19 @@ describe('AppSelect', () => {
   });
 
   it('draws an empty select when the page asks for an empty choice, label kept above', () => {
-    render(<AppSelect label="Wallet" options={[]} value="" slotProps={{ select: { displayEmpty: true } }} />);
+    render(
+      <AppSelect
+        label="Wallet"
+        options={[]}
+        value=""
+        slotProps={{ select: { displayEmpty: true } }}
+      />,
+    );
     expect(screen.getByRole('combobox', { name: 'Wallet' })).toBeInTheDocument();
-    expect(screen.getByText('Wallet', { selector: 'label' })).toHaveAttribute('data-shrink', 'true');
+    expect(screen.getByText('Wallet', { selector: 'label' })).toHaveAttribute(
+      'data-shrink',
+      'true',
+    );
   });
 
   it("shows the matching option's picture, title and amount in the closed box", () => {
@@ -30,12 +40,19 @@ describe('AppSelect', () => {
 
   it('starts at the first option when no value is bound', () => {
     render(<AppSelect label="Wallet" options={wallets} />);
-    expect(within(screen.getByRole('combobox', { name: 'Wallet' })).getByText('Main wallet')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('combobox', { name: 'Wallet' })).getByText('Main wallet'),
+    ).toBeInTheDocument();
   });
 
   it('sets every value with "Select All" and one empty value per option with "Deselect All"', async () => {
     const { user, form } = renderInForm(
-      <Form.Select name="wallets" label="Wallets" options={wallets} slotProps={{ select: { multiple: true } }} />,
+      <Form.Select
+        name="wallets"
+        label="Wallets"
+        options={wallets}
+        slotProps={{ select: { multiple: true } }}
+      />,
       { defaultValues: { wallets: [] } },
     );
     await user.click(screen.getByRole('combobox', { name: 'Wallets' }));

@@ -21,11 +21,22 @@ interface SelectSettings {
 }
 
 function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
+  return (
+    value === undefined ||
+    value === null ||
+    value === '' ||
+    (Array.isArray(value) && value.length === 0)
+  );
 }
 
 /** A select drawn with `AppTextField`: options with icon, picture and amount, and select-all rows. */
-export function AppSelect({ options = [], children, onSelectAll, slotProps, ...rest }: AppSelectProps) {
+export function AppSelect({
+  options = [],
+  children,
+  onSelectAll,
+  slotProps,
+  ...rest
+}: AppSelectProps) {
   const select = (slotProps?.select ?? {}) as SelectSettings;
   if (!select.displayEmpty && options.length === 0 && !children) return null;
 
@@ -41,7 +52,9 @@ export function AppSelect({ options = [], children, onSelectAll, slotProps, ...r
         });
 
   const keepLabelAbove = select.displayEmpty && isEmptyValue(rest.value ?? defaultValue);
-  const inputLabel = keepLabelAbove ? { shrink: true, ...(slotProps?.inputLabel as object) } : slotProps?.inputLabel;
+  const inputLabel = keepLabelAbove
+    ? { shrink: true, ...(slotProps?.inputLabel as object) }
+    : slotProps?.inputLabel;
 
   return (
     <AppTextField

@@ -4,7 +4,9 @@ import { renderInForm } from './testing/renderInForm';
 
 function renderAmount(dp: number) {
   const onChange = vi.fn();
-  const harness = renderInForm(<Form.TextField name="amount" label="Amount" dp={dp} onChange={onChange} />);
+  const harness = renderInForm(
+    <Form.TextField name="amount" label="Amount" dp={dp} onChange={onChange} />,
+  );
   return { ...harness, onChange, input: screen.getByLabelText('Amount') as HTMLInputElement };
 }
 
@@ -67,7 +69,9 @@ describe('AppTextField decimal places', () => {
 
 describe('AppTextField password toggle', () => {
   it('switches between hidden and shown text and keeps the focus', async () => {
-    const { user } = renderInForm(<Form.TextField name="password" label="Password" type="password" />);
+    const { user } = renderInForm(
+      <Form.TextField name="password" label="Password" type="password" />,
+    );
     const input = screen.getByLabelText('Password');
     const toggle = screen.getByRole('button', { name: 'toggle password visibility' });
     await user.click(input);
@@ -88,6 +92,8 @@ describe('AppTextField password toggle', () => {
       />,
     );
     expect(screen.getByText('own')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'toggle password visibility' })).not.toBeInTheDocument();
+    expect(
+      screen.queryByRole('button', { name: 'toggle password visibility' }),
+    ).not.toBeInTheDocument();
   });
 });

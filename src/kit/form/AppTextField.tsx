@@ -1,11 +1,15 @@
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField, { type OutlinedTextFieldProps, type TextFieldProps } from '@mui/material/TextField';
+import TextField, {
+  type OutlinedTextFieldProps,
+  type TextFieldProps,
+} from '@mui/material/TextField';
 import { useForkRef } from '@mui/material/utils';
 import { type Ref, useState } from 'react';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { useDecimalPlacesGuard } from './useDecimalPlacesGuard';
 
-export type AppTextFieldVariant = 'floating' | 'floating-filled' | 'standard' | 'outlined' | 'filled';
+export type AppTextFieldVariant =
+  'floating' | 'floating-filled' | 'standard' | 'outlined' | 'filled';
 
 export interface AppTextFieldProps extends Omit<OutlinedTextFieldProps, 'variant'> {
   variant?: AppTextFieldVariant;

@@ -30,6 +30,7 @@ describe('DatePickerLocalization', () => {
     ['zh', /三月 2024|2024年3月/, '确认', '取消'],
     // A regional code has no texts here: the keys show, and the calendar stays English.
     ['en-US', /March 2024/, 'confirm', 'cancel'],
+    ['zh-CN', /March 2024/, 'confirm', 'cancel'],
   ])('gives the pickers the calendar and buttons of "%s"', async (language, month, ok, cancel) => {
     await act(() => i18n.changeLanguage(language));
     await openPicker();

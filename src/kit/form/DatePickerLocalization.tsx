@@ -17,8 +17,16 @@ export function DatePickerLocalization({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const language = useCurrentLanguage();
   const settings = useMemo<DatePickerSettings>(
-    () => ({ locale: pickerLocale(language), okButtonLabel: t('confirm'), cancelButtonLabel: t('cancel') }),
+    () => ({
+      locale: pickerLocale(language),
+      okButtonLabel: t('confirm'),
+      cancelButtonLabel: t('cancel'),
+    }),
     [language, t],
   );
-  return <DatePickerSettingsContext.Provider value={settings}>{children}</DatePickerSettingsContext.Provider>;
+  return (
+    <DatePickerSettingsContext.Provider value={settings}>
+      {children}
+    </DatePickerSettingsContext.Provider>
+  );
 }

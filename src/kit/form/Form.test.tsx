@@ -1,12 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
-import { boolean, mixed, object, string } from 'yup';
+import { i18n } from '../../core/i18n/i18n';
+import { boolean, mixed, object, string } from '../../core/validation/yup';
 import { Form } from './Form';
 import { renderInForm } from './testing/renderInForm';
-import { useValidationTexts } from './testing/validationTexts';
+import { withValidationTexts } from './testing/validationTexts';
 
-useValidationTexts();
+withValidationTexts();
 
 const colours = [
   { title: 'Red', value: 'red' },
@@ -37,7 +38,9 @@ describe('Form fields', () => {
   });
 
   it('binds a select to the chosen option', async () => {
-    const { user, form } = renderInForm(<Form.Select name="colour" label="Colour" options={colours} />);
+    const { user, form } = renderInForm(
+      <Form.Select name="colour" label="Colour" options={colours} />,
+    );
     await user.click(screen.getByRole('combobox', { name: 'Colour' }));
     await user.click(screen.getByRole('option', { name: 'Blue' }));
     expect(form().getValues('colour')).toBe('blue');
@@ -55,16 +58,26 @@ describe('Form fields', () => {
 
   it('keeps a radio option value as given', async () => {
     const { user, form } = renderInForm(
-      <Form.Radio name="count" label="Count" options={[{ title: 'One', value: 1 }, { title: 'Two', value: 2 }]} />,
+      <Form.Radio
+        name="count"
+        label="Count"
+        options={[
+          { title: 'One', value: 1 },
+          { title: 'Two', value: 2 },
+        ]}
+      />,
     );
     await user.click(screen.getByRole('radio', { name: 'Two' }));
     expect(form().getValues('count')).toBe(2);
   });
 
   it('shows an Input error only as its style', async () => {
-    const { user } = renderInForm(<Form.Input name="code" inputProps={{ 'aria-label': 'Code' }} />, {
-      schema: object({ code: string().required() }),
-    });
+    const { user } = renderInForm(
+      <Form.Input name="code" inputProps={{ 'aria-label': 'Code' }} />,
+      {
+        schema: object({ code: string().required() }),
+      },
+    );
     await user.click(screen.getByRole('button', { name: 'submit' }));
     expect(await screen.findByLabelText('Code')).toHaveAttribute('aria-invalid', 'true');
     expect(screen.queryByText(/is required/)).not.toBeInTheDocument();
@@ -100,8 +113,18 @@ describe('Form messages', () => {
   });
 
   it.each([
-    ['msgLabel over the schema label', { msgLabel: 'New password', label: 'Shown' }, 'Schema', 'New password needs at least 8 characters'],
-    ['the schema label over the field label', { label: 'Shown' }, 'Schema', 'Schema needs at least 8 characters'],
+    [
+      'msgLabel over the schema label',
+      { msgLabel: 'New password', label: 'Shown' },
+      'Schema',
+      'New password needs at least 8 characters',
+    ],
+    [
+      'the schema label over the field label',
+      { label: 'Shown' },
+      'Schema',
+      'Schema needs at least 8 characters',
+    ],
     ['the field label', { label: 'Shown' }, undefined, 'Shown needs at least 8 characters'],
   ])('labels a message with %s', async (_case, labels, schemaLabel, shown) => {
     const rule = string().optionalMin(8);
@@ -130,13 +153,35 @@ describe('Form messages', () => {
       {
         schema: object({
           referral: string().test('known', 'Referral not found', () => false),
-          birthday: string().test('typed', () => ({ key: '', data: {} }), () => false),
+          birthday: string().test(
+            'typed',
+            () => ({ key: '', data: {} }),
+            () => false,
+          ),
         }),
       },
     );
     await user.click(screen.getByRole('button', { name: 'submit' }));
     expect(await screen.findByText('Referral not found')).toBeInTheDocument();
     expect(screen.getByLabelText('Birthday')).not.toHaveAttribute('aria-invalid', 'true');
+  });
+
+  it('translates the shown message again after a language switch', async () => {
+    i18n.addResourceBundle(
+      'zh',
+      'validation',
+      { '{{label}}_required': '{{label}}必填' },
+      true,
+      true,
+    );
+    const { user } = renderInForm(<Form.TextField name="nick" label="Nickname" />, {
+      schema: object({ nick: string().required() }),
+    });
+    await user.click(screen.getByRole('button', { name: 'submit' }));
+    expect(await screen.findByText('Nickname is required')).toBeInTheDocument();
+    await act(() => i18n.changeLanguage('zh'));
+    expect(screen.getByText('Nickname必填')).toBeInTheDocument();
+    await act(() => i18n.changeLanguage('en'));
   });
 
   it('without onSubmit runs no validation and never submits natively', () => {

@@ -19,7 +19,10 @@ import { FormSwitch } from './FormSwitch';
 import { FormTextField } from './FormTextField';
 import { lazyField } from './lazyField';
 
-export interface FormProps<T extends FieldValues> extends Omit<BoxProps<'form'>, 'onSubmit' | 'component'> {
+export interface FormProps<T extends FieldValues> extends Omit<
+  BoxProps<'form'>,
+  'onSubmit' | 'component'
+> {
   /** The page's form state. */
   methods: UseFormReturn<T>;
   /** Called with the values once they pass validation. */
@@ -66,7 +69,10 @@ export const Form = Object.assign(FormRoot, {
   FileInput,
   ImageInput,
   // The date pickers, the editor and the sortable grid bring large libraries: loaded on first use.
-  DatePicker: lazyField(() => import('./FormDatePicker').then((m) => m.FormDatePicker), 'DatePicker'),
+  DatePicker: lazyField(
+    () => import('./FormDatePicker').then((m) => m.FormDatePicker),
+    'DatePicker',
+  ),
   DateRangePicker: lazyField(
     () => import('../fields/DateRangePicker').then((m) => m.DateRangePicker),
     'DateRangePicker',

@@ -5,8 +5,12 @@ import type { FormFieldProps } from './FormFieldProps';
 import { type WithFormProps, withForm } from './withForm';
 
 export interface FormAutoCompleteProps
-  extends FormFieldProps,
-    Omit<AutocompleteProps<unknown, boolean, boolean, boolean>, 'renderInput' | 'value' | 'onChange'> {
+  extends
+    FormFieldProps,
+    Omit<
+      AutocompleteProps<unknown, boolean, boolean, boolean>,
+      'renderInput' | 'value' | 'onChange'
+    > {
   /** Merged into the text field that serves as the input. */
   textFieldProps?: Omit<AppTextFieldProps, 'name'>;
 }

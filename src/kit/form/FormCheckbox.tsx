@@ -6,7 +6,8 @@ import { useController } from 'react-hook-form';
 import type { FormFieldProps } from './FormFieldProps';
 import { type WithFormProps, withForm } from './withForm';
 
-export interface FormCheckboxProps extends FormFieldProps, Omit<FormControlProps, 'name' | 'required'> {
+export interface FormCheckboxProps
+  extends FormFieldProps, Omit<FormControlProps, 'name' | 'required'> {
   /** Override the checkbox, for example with round icons. */
   CheckboxProps?: CheckboxProps;
 }

@@ -3,7 +3,8 @@ import { KitDatePicker, type KitDatePickerProps } from '../fields/KitDatePicker'
 import type { FormFieldProps } from './FormFieldProps';
 import { type WithFormProps, withForm } from './withForm';
 
-export type FormDatePickerProps = FormFieldProps & Omit<KitDatePickerProps, 'name' | 'label' | 'value'>;
+export type FormDatePickerProps = FormFieldProps &
+  Omit<KitDatePickerProps, 'name' | 'label' | 'value'>;
 
 function DatePickerBase({
   name,

@@ -10,7 +10,8 @@ import type { FormFieldProps } from './FormFieldProps';
 import type { SelectOption } from './SelectOption';
 import { type WithFormProps, withForm } from './withForm';
 
-export interface FormRadioProps extends FormFieldProps, Omit<FormControlProps, 'name' | 'required'> {
+export interface FormRadioProps
+  extends FormFieldProps, Omit<FormControlProps, 'name' | 'required'> {
   options?: SelectOption[];
   /** Draws the radios instead of one labelled radio per option. */
   renderOptions?: (options: SelectOption[]) => ReactNode;
@@ -39,7 +40,9 @@ function RadioBase({
         name={field.name}
         value={field.value ?? ''}
         // Radios hand back text: keep the option's own value, a number stays a number.
-        onChange={(_, value) => field.onChange(options.find((option) => String(option.value) === value)?.value ?? value)}
+        onChange={(_, value) =>
+          field.onChange(options.find((option) => String(option.value) === value)?.value ?? value)
+        }
         onBlur={field.onBlur}
         ref={field.ref}
         {...groupProps}
@@ -47,7 +50,12 @@ function RadioBase({
         {renderOptions
           ? renderOptions(options)
           : options.map((option) => (
-              <FormControlLabel key={String(option.value)} value={option.value} control={<Radio />} label={option.title} />
+              <FormControlLabel
+                key={String(option.value)}
+                value={option.value}
+                control={<Radio />}
+                label={option.title}
+              />
             ))}
       </RadioGroup>
       {errorMessage && <FormHelperText sx={{ mx: 0 }}>{errorMessage}</FormHelperText>}

@@ -7,7 +7,8 @@ import { useController } from 'react-hook-form';
 import type { FormFieldProps } from './FormFieldProps';
 import { type WithFormProps, withForm } from './withForm';
 
-export interface FormSwitchProps extends FormFieldProps, Omit<FormControlProps, 'name' | 'required'> {
+export interface FormSwitchProps
+  extends FormFieldProps, Omit<FormControlProps, 'name' | 'required'> {
   SwitchProps?: SwitchProps;
 }
 

@@ -5,7 +5,8 @@ import { AppTextField, type AppTextFieldProps } from './AppTextField';
 import type { FormFieldProps } from './FormFieldProps';
 import { type WithFormProps, withForm } from './withForm';
 
-export type FormTextFieldProps = FormFieldProps & Omit<AppTextFieldProps, 'name' | 'label' | 'required'>;
+export type FormTextFieldProps = FormFieldProps &
+  Omit<AppTextFieldProps, 'name' | 'label' | 'required'>;
 
 function TextFieldBase({
   name,
@@ -19,7 +20,11 @@ function TextFieldBase({
   onBlur,
   ...rest
 }: FormTextFieldProps & WithFormProps) {
-  const { field } = useController({ name, control: formContext.control, defaultValue: defaultValue ?? '' });
+  const { field } = useController({
+    name,
+    control: formContext.control,
+    defaultValue: defaultValue ?? '',
+  });
   const ref = useForkRef(field.ref, inputRef as Ref<HTMLInputElement> | undefined);
   return (
     <AppTextField

@@ -18,18 +18,31 @@ export function SelectOptionContent({ option, closed = false }: SelectOptionCont
           component="img"
           src={option.img}
           alt=""
-          sx={{ width: 24, height: 24, flexShrink: 0, objectFit: 'cover', borderRadius: closed ? '50%' : 0 }}
+          sx={{
+            width: 24,
+            height: 24,
+            flexShrink: 0,
+            objectFit: 'cover',
+            borderRadius: closed ? '50%' : 0,
+          }}
         />
       )}
       <Typography
         component="span"
         variant="inherit"
-        sx={[{ flex: 1, minWidth: 0 }, closed && { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }]}
+        sx={[
+          { flex: 1, minWidth: 0 },
+          closed && { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+        ]}
       >
         {option.title}
       </Typography>
       {option.amount !== undefined && option.amount !== '' && (
-        <Typography component="span" variant="inherit" sx={{ ml: 'auto', textAlign: 'right', flexShrink: 0 }}>
+        <Typography
+          component="span"
+          variant="inherit"
+          sx={{ ml: 'auto', textAlign: 'right', flexShrink: 0 }}
+        >
           {option.amount}
         </Typography>
       )}

@@ -5,7 +5,10 @@ import { type ComponentType, lazy, Suspense } from 'react';
  * A field whose code (and the widget library behind it) loads the first time it is drawn,
  * so that screens without it never fetch it.
  */
-export function lazyField<P extends object>(load: () => Promise<ComponentType<P>>, name: string): ComponentType<P> {
+export function lazyField<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+): ComponentType<P> {
   const Loaded = lazy(async () => ({ default: await load() }));
   function LazyField(props: P) {
     return (

@@ -6,7 +6,9 @@ import { decimalPlacesPattern } from './decimalPlacesPattern';
  * before React sees it, so a refused keystroke or paste never reaches the form state.
  * Returns the ref to put on the input element.
  */
-export function useDecimalPlacesGuard(dp: number | undefined): (element: HTMLInputElement | null) => void {
+export function useDecimalPlacesGuard(
+  dp: number | undefined,
+): (element: HTMLInputElement | null) => void {
   const [input, setInput] = useState<HTMLInputElement | null>(null);
   const ref = useCallback((element: HTMLInputElement | null) => setInput(element), []);
 

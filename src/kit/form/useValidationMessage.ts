@@ -16,9 +16,7 @@ export function useValidationMessage({ name, msgLabel, label }: ValidationMessag
   const { t, i18n } = useTranslation();
   const { errors } = useFormState({ name });
   const message = (get(errors, name) as { message?: unknown } | undefined)?.message as
-    | ValidationMessage
-    | string
-    | undefined;
+    ValidationMessage | string | undefined;
   const fieldLabel = typeof label === 'string' ? label : undefined;
   const language = i18n.language;
 

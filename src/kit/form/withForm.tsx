@@ -12,10 +12,16 @@ export interface WithFormProps {
 }
 
 /** Binds a field component to the enclosing `Form` and hands it its translated error text. */
-export function withForm<P extends FormFieldProps>(Field: ComponentType<P & WithFormProps>): ComponentType<P> {
+export function withForm<P extends FormFieldProps>(
+  Field: ComponentType<P & WithFormProps>,
+): ComponentType<P> {
   function WithForm(props: P) {
     const formContext = useFormContext();
-    const errorMessage = useValidationMessage({ name: props.name, msgLabel: props.msgLabel, label: props.label });
+    const errorMessage = useValidationMessage({
+      name: props.name,
+      msgLabel: props.msgLabel,
+      label: props.label,
+    });
     return <Field {...props} formContext={formContext} errorMessage={errorMessage} />;
   }
   WithForm.displayName = `withForm(${Field.displayName || Field.name || 'Component'})`;

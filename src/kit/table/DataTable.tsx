@@ -32,7 +32,7 @@ const ROW_HEIGHT = 53;
 
 type ToolbarOwnProps = Omit<TableToolbarProps, 'selected' | 'showExport' | 'onExport'>;
 
-export interface DataTableProps extends Omit<PaperProps, 'onSelect'> {
+export interface DataTableProps extends Omit<PaperProps, 'children'> {
   header: DataTableColumn[];
   /** Plain rows held by the page; all of them show, whatever the pager's page. */
   data?: PlainRow[];
@@ -149,7 +149,14 @@ export function DataTable({
         />
       )}
       <TableContainer {...tableContainerProps}>
-        <Table {...tableProps}>
+        <Table
+          {...tableProps}
+          // On a phone the columns keep their width and the table scrolls sideways.
+          sx={[
+            { '& th, & td': { whiteSpace: 'nowrap' } },
+            ...(Array.isArray(tableProps?.sx) ? tableProps.sx : [tableProps?.sx]),
+          ]}
+        >
           {showHeader && (
             <TableHeadRows
               columns={columns}

@@ -23,7 +23,11 @@ export function GuestLayout() {
 
   return (
     <>
-      <AppBar position="fixed" elevation={0} sx={{ bgcolor: 'background.paper', color: 'text.primary' }}>
+      <AppBar
+        position="fixed"
+        elevation={0}
+        sx={{ bgcolor: 'background.paper', color: 'text.primary' }}
+      >
         <Toolbar
           sx={(theme) => ({
             pt: toolbarTopInset,
@@ -32,7 +36,12 @@ export function GuestLayout() {
           })}
         >
           <ButtonBase onClick={() => navigate(paths.home)} sx={{ borderRadius: 1 }}>
-            <Box component="img" src="/logo-black.png" alt="LOGO" sx={{ maxHeight: 40, display: 'block' }} />
+            <Box
+              component="img"
+              src="/logo-black.png"
+              alt="LOGO"
+              sx={{ maxHeight: 40, display: 'block' }}
+            />
           </ButtonBase>
           <Flex align="center" gap={2}>
             <IconButton

@@ -41,7 +41,10 @@ export function PageLayout({
         closedWidth={closedWidth}
       />
       <Flex component="main" direction="column" grow={1} sx={{ minWidth: 0 }}>
-        <Box aria-hidden sx={(theme) => ({ flexShrink: 0, ...insetToolbarHeight(theme, 'height') })} />
+        <Box
+          aria-hidden
+          sx={(theme) => ({ flexShrink: 0, ...insetToolbarHeight(theme, 'height') })}
+        />
         {children ?? <Outlet />}
         {footer && <Box sx={{ mt: 'auto' }}>{footer}</Box>}
       </Flex>

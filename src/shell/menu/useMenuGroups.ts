@@ -3,7 +3,6 @@ import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import SupportAgentOutlinedIcon from '@mui/icons-material/SupportAgentOutlined';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCurrentLanguage } from '../../core/i18n/useCurrentLanguage';
 import { paths } from '../../core/paths/paths';
 import { settings } from '../../core/settings';
 import {
@@ -25,8 +24,8 @@ import type { NavItemProps } from './NavItem';
 /** The drawer's menu for the login state and the profile's `normal` flag (false for guests). */
 export function useMenuGroups(isAuthenticated: boolean, normal: boolean): MenuGroup[] {
   const { t } = useTranslation();
-  const language = useCurrentLanguage();
 
+  // `t` is a new function after each language switch, so the titles follow the language.
   return useMemo(() => {
     const items: Array<NavItemProps | false> = [
       { title: t('home'), icon: HomeOutlinedIcon, link: paths.home },
@@ -58,7 +57,5 @@ export function useMenuGroups(isAuthenticated: boolean, normal: boolean): MenuGr
       { title: t('contact_us'), icon: IconContactUs, link: paths.contact_us },
     ];
     return [{ group: '', items: items.filter((item): item is NavItemProps => item !== false) }];
-    // The language is a dependency: the titles are texts of the current one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [t, language, isAuthenticated, normal]);
+  }, [t, isAuthenticated, normal]);
 }

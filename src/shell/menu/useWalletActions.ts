@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MemberProfile } from '../../core/api/types/MemberProfile';
 import type { WalletBalance } from '../../core/api/types/WalletBalance';
-import { useCurrentLanguage } from '../../core/i18n/useCurrentLanguage';
 import { paths } from '../../core/paths/paths';
 import {
   IconBuySell,
@@ -24,13 +23,13 @@ export function useWalletActions(
   mainWallet: WalletBalance | undefined,
 ): WalletAction[] {
   const { t } = useTranslation();
-  const language = useCurrentLanguage();
   const normal = Boolean(profile?.normal);
   const transfer = Boolean(profile?.transfer);
   const swap = Boolean(profile?.swap);
   const canDeposit = Boolean(mainWallet?.setup?.deposit_status);
   const canWithdraw = Boolean(mainWallet?.setup?.withdraw_status);
 
+  // `t` is a new function after each language switch, so the titles follow the language.
   return useMemo(() => {
     const actions: Array<WalletAction | false> = [
       normal &&
@@ -40,7 +39,12 @@ export function useWalletActions(
           link: paths.wallet.deposit(),
           isModal: true,
         },
-      normal && { title: t('buy_sell'), icon: IconBuySell, link: paths.wallet.buy_sell, isModal: true },
+      normal && {
+        title: t('buy_sell'),
+        icon: IconBuySell,
+        link: paths.wallet.buy_sell,
+        isModal: true,
+      },
       normal &&
         canWithdraw && {
           title: t('withdrawal'),
@@ -55,7 +59,8 @@ export function useWalletActions(
           link: paths.wallet.transfer(),
           isModal: true,
         },
-      normal && swap && { title: t('swap'), icon: IconSwap, link: paths.wallet.swap(), isModal: true },
+      normal &&
+        swap && { title: t('swap'), icon: IconSwap, link: paths.wallet.swap(), isModal: true },
       {
         title: t('order_history'),
         icon: ReceiptLongOutlinedIcon,
@@ -71,7 +76,5 @@ export function useWalletActions(
       { title: t('my_reward_point'), icon: IconEvent, link: paths.member.rewards, isModal: false },
     ];
     return actions.filter((action): action is WalletAction => action !== false);
-    // The language is a dependency: the titles are texts of the current one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [t, language, normal, transfer, swap, canDeposit, canWithdraw]);
+  }, [t, normal, transfer, swap, canDeposit, canWithdraw]);
 }

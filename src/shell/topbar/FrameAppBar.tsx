@@ -12,7 +12,13 @@ export interface FrameAppBarProps extends Omit<AppBarProps, 'children'> {
 }
 
 /** The fixed bar at the top of the page frame. */
-export function FrameAppBar({ toggle, drawerWidth, children, sx, ...appBarProps }: FrameAppBarProps) {
+export function FrameAppBar({
+  toggle,
+  drawerWidth,
+  children,
+  sx,
+  ...appBarProps
+}: FrameAppBarProps) {
   return (
     <AppBar
       position="fixed"

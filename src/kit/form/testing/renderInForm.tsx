@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { type FieldValues, type Mode, useForm, type UseFormReturn } from 'react-hook-form';
-import type { AnyObjectSchema } from 'yup';
+import type { AnyObjectSchema } from '../../../core/validation/yup';
 import { SnackbarContext } from '../../../core/feedback/SnackbarContext';
 import { createAppQueryClient } from '../../../core/query/createAppQueryClient';
 import { Form } from '../Form';

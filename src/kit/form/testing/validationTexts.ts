@@ -12,7 +12,7 @@ export const validationTexts = {
 };
 
 /** Gives the test language the texts above, in "validation". */
-export function useValidationTexts(): void {
+export function withValidationTexts(): void {
   beforeAll(() => i18n.addResourceBundle('en', 'validation', validationTexts, true, true));
   afterAll(() => i18n.removeResourceBundle('en', 'validation'));
 }

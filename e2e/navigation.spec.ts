@@ -1,0 +1,83 @@
+import { expect, test } from './fixtures';
+
+const dialog = (page: import('@playwright/test').Page) =>
+  page.getByRole('dialog', { name: 'Playground dialog' });
+
+test.describe('routes, dialogs and guards', () => {
+  test('a dialog opened from a page keeps that page beneath; back removes only the dialog', async ({
+    page,
+    loginAsDemo,
+  }) => {
+    await loginAsDemo(page);
+    await page.goto('/e2e/page');
+    await page.getByRole('button', { name: 'Open dialog' }).click();
+    await expect(dialog(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/e2e\/dialog$/);
+    await expect(page.getByRole('heading', { name: 'Playground page', includeHidden: true })).toBeAttached();
+    await page.goBack();
+    await expect(dialog(page)).toBeHidden();
+    await expect(page).toHaveURL(/\/e2e\/page$/);
+    await expect(page.getByRole('heading', { name: 'Playground page' })).toBeVisible();
+  });
+
+  test('a dialog address opened directly shows home beneath it', async ({ page, loginAsDemo }) => {
+    await loginAsDemo(page);
+    await page.goto('/e2e/dialog');
+    await expect(dialog(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Playground page', includeHidden: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close dialog' }).click();
+    // No history before it: closing goes to the root, which leads home.
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a guest on a member page goes home and on a member dialog to login', async ({ page }) => {
+    await page.goto('/e2e/page');
+    await expect(page.getByText('Please log in first.')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto('/e2e/dialog');
+    await expect(page).toHaveURL(/\/auth\/login$/);
+  });
+
+  test('a logged-in member opening a guest page lands home', async ({ page, loginAsDemo }) => {
+    await loginAsDemo(page);
+    await page.goto('/auth/login');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('the PIN prompt takes four digits and hands them over once', async ({ page, loginAsDemo }) => {
+    await loginAsDemo(page);
+    await page.goto('/e2e/page');
+    await page.getByRole('button', { name: 'Ask PIN' }).click();
+    const prompt = page.getByRole('dialog');
+    await expect(prompt.locator('input')).toBeFocused();
+    await page.keyboard.type('0a42');
+    await expect(prompt).toBeVisible();
+    await page.keyboard.type('7');
+    await expect(prompt).toBeHidden();
+    await expect(page.getByTestId('pins')).toHaveText('0427');
+    // Opens empty the next time.
+    await page.getByRole('button', { name: 'Ask PIN' }).click();
+    await expect(page.getByRole('dialog').locator('input')).toHaveValue('');
+  });
+});
+
+test.describe('maintenance', () => {
+  test.afterEach(async ({ request }) => {
+    await request.post('/__sandbox/maintenance', { data: { on: false } });
+  });
+
+  test('maintenance replaces the app; the gateway passes it', async ({ page, request, appOrigin }) => {
+    await request.post(`${appOrigin}/__sandbox/maintenance`, { data: { on: true } });
+    await page.goto('/home');
+    await expect(page.getByText('Under Maintenance')).toBeVisible();
+
+    const session = await request.post(`${appOrigin}/__sandbox/session`, { data: { username: 'demo' } });
+    const { data } = (await session.json()) as { data: { token: string } };
+    await page.goto(`/gateway/${data.token}/en`);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText('Under Maintenance')).toHaveCount(0);
+    // The token does not stay in the history.
+    await page.goBack();
+    await expect(page).not.toHaveURL(/gateway/);
+  });
+});

@@ -1,0 +1,56 @@
+import { expect, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('the first start writes a device id and a reload keeps it', async ({ page }) => {
+    await page.goto('/');
+    const uuid = () => page.evaluate(() => window.localStorage.getItem('app_uuid'));
+    await expect.poll(uuid).toMatch(/^"[0-9a-f-]{36}"$/);
+    const first = await uuid();
+    await page.reload();
+    await expect(page.locator('#app > *').first()).toBeAttached();
+    expect(await uuid()).toBe(first);
+  });
+
+  test('the language files arrive before the first frame', async ({ page }) => {
+    // Note the moment the root draws anything, and when each locale file came back.
+    await page.addInitScript(() => {
+      const w = window as unknown as { firstFrameAt?: number };
+      new MutationObserver((_, observer) => {
+        if (document.getElementById('app')?.firstChild) {
+          w.firstFrameAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.locator('#app > *').first()).toBeAttached();
+    const timing = await page.evaluate(() => ({
+      firstFrameAt: (window as unknown as { firstFrameAt: number }).firstFrameAt,
+      files: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/api/locales/'))
+        .map((entry) => ({
+          name: new URL(entry.name).pathname,
+          end: (entry as PerformanceResourceTiming).responseEnd,
+        })),
+    }));
+    const names = timing.files.map((file) => file.name.replace(/^\/api\/locales\/[^/]+\//, ''));
+    expect(names.sort()).toEqual(['common.json', 'validation.json']);
+    for (const file of timing.files) expect(file.end).toBeLessThanOrEqual(timing.firstFrameAt);
+  });
+
+  test('a key without a text is reported to the server once', async ({ page, loginAsDemo }) => {
+    await loginAsDemo(page);
+    await page.goto('/e2e/page');
+    await expect(page.getByTestId('missing-probe')).toHaveText('e2e_missing_probe');
+    // Draw the page again: the key must not be reported a second time.
+    await page.getByRole('button', { name: 'Open dialog' }).click();
+    await page.getByRole('button', { name: 'Close dialog' }).click();
+    const reported = async () => {
+      const answer = await page.request.get('/__sandbox/missing-keys');
+      const { data } = (await answer.json()) as { data: string[] };
+      return data.filter((key) => key === 'common.e2e_missing_probe').length;
+    };
+    await expect.poll(reported).toBe(1);
+  });
+});

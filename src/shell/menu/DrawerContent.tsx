@@ -1,0 +1,33 @@
+import { getProfile } from '../../core/api/getProfile';
+import { useAuth } from '../../core/auth/AuthContext';
+import type { Disclosure } from '../../core/navigation/useDisclosure';
+import { useApiQuery } from '../../core/query/useApiQuery';
+import { Flex } from '../../kit/blocks/Flex';
+import { drawerColors } from './drawerColors';
+import { DrawerHeader } from './DrawerHeader';
+import { MenuGroupList } from './MenuGroupList';
+import { ProfileCard } from './ProfileCard';
+import { ShareLinks } from './ShareLinks';
+import { useMenuGroups } from './useMenuGroups';
+
+export interface DrawerContentProps {
+  disclosure: Disclosure;
+}
+
+/** The main layout's drawer: logo, the member's card, the menu and the share links. */
+export function DrawerContent({ disclosure }: DrawerContentProps) {
+  const { isAuthenticated } = useAuth();
+  const { data: profile } = useApiQuery(getProfile, undefined, { enabled: isAuthenticated });
+  // Guests, and members whose profile has not arrived, count as not ordinary.
+  const normal = isAuthenticated && Boolean(profile?.normal);
+  const groups = useMenuGroups(isAuthenticated, normal);
+
+  return (
+    <Flex direction="column" sx={{ minHeight: '100%', color: drawerColors.text }}>
+      <DrawerHeader disclosure={disclosure} />
+      {isAuthenticated && <ProfileCard profile={profile} closeDrawer={disclosure.close} />}
+      <MenuGroupList groups={groups} closeDrawer={disclosure.close} />
+      <ShareLinks />
+    </Flex>
+  );
+}

@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import { openExternal } from '../../core/navigation/openExternal';
+import { useApiQuery } from '../../core/query/useApiQuery';
+import { Flex } from '../../kit/blocks/Flex';
+import { getSocialMedia } from '../api/getSocialMedia';
+
+/** The platform's social media accounts; each opens in a new browser window. */
+export function ShareLinks() {
+  const { t } = useTranslation();
+  const { data: links = [] } = useApiQuery(getSocialMedia, undefined, { staleTime: Infinity });
+
+  return (
+    <Box sx={{ mt: 'auto', px: 4, py: 4 }}>
+      <Typography variant="body2" sx={{ mb: 2 }}>
+        {`${t('share_to')}:`}
+      </Typography>
+      <Flex wrap="wrap" gap={2}>
+        {links.map((link) => (
+          <IconButton
+            key={link.seq_no}
+            aria-label={link.name}
+            onClick={() => openExternal(link.url, { newWindow: true })}
+            sx={{ p: 0, width: 35, height: 35 }}
+          >
+            <Box
+              component="img"
+              src={link.icon_path}
+              alt={link.name}
+              sx={{ width: 35, height: 35, borderRadius: '50%', display: 'block' }}
+            />
+          </IconButton>
+        ))}
+      </Flex>
+    </Box>
+  );
+}
