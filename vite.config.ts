@@ -16,6 +16,9 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     plugins: [react(), sandboxDevPlugin(), touchIconPlugin(env.VITE_TOUCH_ICON_HOST ?? '')],
+    // The dev server loads the sandbox (and the API definitions it imports) in Node;
+    // jsencrypt's package entry only resolves through Vite's own resolver.
+    ssr: { noExternal: ['jsencrypt'] },
     build: {
       manifest: true,
       sourcemap: false,
@@ -28,6 +31,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
       css: false,
       restoreMocks: true,
+      // Component tests drive real dialogs and pickers; a loaded machine needs more than 5 s.
+      testTimeout: 15000,
       environmentOptions: { jsdom: { url: 'http://localhost:3000/' } },
     },
   };

@@ -13,7 +13,9 @@ test.describe('routes, dialogs and guards', () => {
     await page.getByRole('button', { name: 'Open dialog' }).click();
     await expect(dialog(page)).toBeVisible();
     await expect(page).toHaveURL(/\/e2e\/dialog$/);
-    await expect(page.getByRole('heading', { name: 'Playground page', includeHidden: true })).toBeAttached();
+    await expect(
+      page.getByRole('heading', { name: 'Playground page', includeHidden: true }),
+    ).toBeAttached();
     await page.goBack();
     await expect(dialog(page)).toBeHidden();
     await expect(page).toHaveURL(/\/e2e\/page$/);
@@ -24,7 +26,9 @@ test.describe('routes, dialogs and guards', () => {
     await loginAsDemo(page);
     await page.goto('/e2e/dialog');
     await expect(dialog(page)).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Playground page', includeHidden: true })).toHaveCount(0);
+    await expect(
+      page.getByRole('heading', { name: 'Playground page', includeHidden: true }),
+    ).toHaveCount(0);
     await page.getByRole('button', { name: 'Close dialog' }).click();
     // No history before it: closing goes to the root, which leads home.
     await expect(page).toHaveURL(/\/home$/);
@@ -44,7 +48,10 @@ test.describe('routes, dialogs and guards', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('the PIN prompt takes four digits and hands them over once', async ({ page, loginAsDemo }) => {
+  test('the PIN prompt takes four digits and hands them over once', async ({
+    page,
+    loginAsDemo,
+  }) => {
     await loginAsDemo(page);
     await page.goto('/e2e/page');
     await page.getByRole('button', { name: 'Ask PIN' }).click();
@@ -66,12 +73,18 @@ test.describe('maintenance', () => {
     await request.post('/__sandbox/maintenance', { data: { on: false } });
   });
 
-  test('maintenance replaces the app; the gateway passes it', async ({ page, request, appOrigin }) => {
+  test('maintenance replaces the app; the gateway passes it', async ({
+    page,
+    request,
+    appOrigin,
+  }) => {
     await request.post(`${appOrigin}/__sandbox/maintenance`, { data: { on: true } });
     await page.goto('/home');
     await expect(page.getByText('Under Maintenance')).toBeVisible();
 
-    const session = await request.post(`${appOrigin}/__sandbox/session`, { data: { username: 'demo' } });
+    const session = await request.post(`${appOrigin}/__sandbox/session`, {
+      data: { username: 'demo' },
+    });
     const { data } = (await session.json()) as { data: { token: string } };
     await page.goto(`/gateway/${data.token}/en`);
     await expect(page).toHaveURL(/\/home$/);

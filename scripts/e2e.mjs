@@ -1,6 +1,7 @@
 // Browser tests: installs Debian's chromium when missing (as root), builds the app in its
 // e2e mode and runs Playwright. Extra arguments go to Playwright.
 import { execSync, spawnSync } from 'node:child_process';
+import { generateKeyPairSync } from 'node:crypto';
 import { findChromium } from './findChromium.mjs';
 
 function run(command, args) {
@@ -18,6 +19,18 @@ if (!findChromium()) {
   execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
     stdio: 'inherit',
   });
+}
+
+// A fresh RSA key pair per run: the build encrypts with the public half and the sandbox servers
+// (started by the fixtures with this environment) read with the private one.
+if (!process.env.VITE_RSA_PUBLIC_KEY) {
+  const { publicKey, privateKey } = generateKeyPairSync('rsa', {
+    modulusLength: 2048,
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
+  });
+  process.env.VITE_RSA_PUBLIC_KEY = publicKey;
+  process.env.SANDBOX_RSA_PRIVATE_KEY = privateKey;
 }
 
 run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']);

@@ -1,5 +1,5 @@
 import { defineRead } from '../http/defineApi';
-import type { SelectOption } from './types/SelectOption';
+import type { SettingOption } from './types/SettingOption';
 
 export interface GeneralSettingParams {
   /** "asset" answers the asset entries. */
@@ -8,7 +8,7 @@ export interface GeneralSettingParams {
 }
 
 /** The type goes into the path and, with the rest of the argument, into the query. */
-export const getGeneralSetting = defineRead<SelectOption[], GeneralSettingParams>(
+export const getGeneralSetting = defineRead<SettingOption[], GeneralSettingParams>(
   'getGeneralSetting',
   {
     path: '/settings/:type',

@@ -53,6 +53,7 @@ describe('message table', () => {
       { date: '25/12/2024' },
     ],
     ['box to tick', boolean().isTrue(), false, '{{label}}_checked'],
+    ['cleared picker (null)', date().nonNullable(), null, '{{label}}_required'],
     ['wrong date', date(), 'not a date', ''],
     ['wrong yes/no', boolean(), 'perhaps', ''],
     ['wrong list', array(), 'abc', ''],

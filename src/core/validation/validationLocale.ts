@@ -19,6 +19,9 @@ const wrongType = ruleMessage('');
 export const validationLocale: LocaleObject = {
   mixed: {
     required,
+    // A cleared picker or autocomplete holds null: that is an empty field, not yup's own English.
+    notNull: required,
+    defined: required,
     notType: (params) => {
       if (params.type === 'number') return notNumber(params);
       if (params.type === 'string') return notText(params);

@@ -3,7 +3,8 @@ import { object, string, mixed } from '../../core/validation/yup';
 import { Form } from '../form/Form';
 import { renderInForm } from '../form/testing/renderInForm';
 import { withValidationTexts } from '../form/testing/validationTexts';
-import { pictureFile, stubObjectUrls } from './testing/pictureFile';
+import { pictureFile } from './testing/pictureFile';
+import { stubObjectUrls } from './testing/stubObjectUrls';
 
 withValidationTexts();
 stubObjectUrls();

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { Form } from '../form/Form';
 import { renderInForm } from '../form/testing/renderInForm';
-import { pictureFile, stubObjectUrls } from './testing/pictureFile';
+import { pictureFile } from './testing/pictureFile';
+import { stubObjectUrls } from './testing/stubObjectUrls';
 
 stubObjectUrls();
 

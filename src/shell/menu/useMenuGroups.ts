@@ -18,6 +18,7 @@ import {
   IconToturialVideo,
   IconTutorial,
 } from '../../kit/icons';
+import { isOutsideLink } from './isOutsideLink';
 import type { MenuGroup } from './MenuGroup';
 import type { NavItemProps } from './NavItem';
 
@@ -30,7 +31,12 @@ export function useMenuGroups(isAuthenticated: boolean, normal: boolean): MenuGr
     const items: Array<NavItemProps | false> = [
       { title: t('home'), icon: HomeOutlinedIcon, link: paths.home },
       { title: t('team'), icon: GroupsOutlinedIcon, link: paths.member.group_member },
-      { title: t('online'), icon: SupportAgentOutlinedIcon, link: settings.liveChatUrl },
+      {
+        title: t('online'),
+        icon: SupportAgentOutlinedIcon,
+        // Never a route: without an outside address the entry does nothing.
+        link: isOutsideLink(settings.liveChatUrl) ? settings.liveChatUrl : undefined,
+      },
       normal && { title: t('reward_system'), icon: IconRewardsSystem, link: paths.team_rewards },
       isAuthenticated && {
         title: normal ? t('staking') : t('grow_your_point'),

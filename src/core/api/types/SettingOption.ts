@@ -1,5 +1,5 @@
 /** An entry of a general setting list, such as the assets. */
-export interface SelectOption {
+export interface SettingOption {
   /** Shown. */
   name: string;
   /** Stored. */

@@ -1,0 +1,102 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { registerAccountForTest } from '../../../sandbox/handlers/registerAccountForTest';
+import { type RecordedRequest, recordRequests } from '../../../sandbox/msw/recordRequests';
+import { withSandboxValidationTexts } from '../../../sandbox/msw/withValidationTexts';
+import { i18n } from '../../core/i18n/i18n';
+import { renderAuthScreen } from '../testing/renderAuthScreen';
+
+withSandboxValidationTexts();
+
+// The resend link is the tagged part of its sentence, so the sentence needs a text.
+beforeAll(() =>
+  i18n.addResource('en', 'common', 'resend_code_helper_text', 'No code yet? <0>Send again</0>'),
+);
+afterAll(() => i18n.removeResourceBundle('en', 'common'));
+
+const screens = [
+  { path: '/auth/mobile-verification', label: '6_digits_verification_code', submit: 'continue' },
+  { path: '/auth/validate-email', label: 'verification_code', submit: 'confirm' },
+];
+
+const sent = (seen: RecordedRequest[], path: string) => seen.filter((r) => r.path === path);
+
+describe.each(screens)('$path', ({ path, label, submit }) => {
+  it('goes straight back when opened without an account id', async () => {
+    const { location } = renderAuthScreen(path);
+    await waitFor(() => expect(location().pathname).toBe('/'));
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('refuses a code of fewer than six digits and sends nothing', async () => {
+    const seen = recordRequests();
+    const { user } = renderAuthScreen(path, { id: 42 });
+    await user.type(
+      await screen.findByLabelText(new RegExp(`^${label}`), undefined, { timeout: 5000 }),
+      '12345',
+    );
+    await user.click(screen.getByRole('button', { name: submit }));
+    expect(await screen.findByText(`${label} must be at least 6 characters`)).toBeInTheDocument();
+    expect(sent(seen, '/register/otp/validate')).toEqual([]);
+  });
+});
+
+describe('MobileVerificationPage', () => {
+  it('resends the code, confirms the account and returns to the login without logging in', async () => {
+    const account = await registerAccountForTest('verify@example.com');
+    const seen = recordRequests();
+    const { user, snackbar, location, auth } = renderAuthScreen('/auth/mobile-verification', {
+      id: account.id,
+    });
+    await user.click(await screen.findByRole('button', { name: 'Send again' }, { timeout: 5000 }));
+    await waitFor(() =>
+      expect(snackbar.open).toHaveBeenCalledWith({
+        message: 'A new verification code has been sent.',
+      }),
+    );
+    expect(sent(seen, '/register/otp')[0]?.body).toEqual({ id: account.id });
+    const resent = (sent(seen, '/register/otp')[0]?.answer as { data: { sandbox_code: string } })
+      .data.sandbox_code;
+
+    await user.type(screen.getByLabelText(/^6_digits_verification_code/), resent);
+    await user.click(screen.getByRole('button', { name: 'continue' }));
+    await waitFor(() => expect(location().pathname).toBe('/auth/login'));
+    expect(sent(seen, '/register/otp/validate')[0]?.body).toEqual({ otp: resent, id: account.id });
+    expect(snackbar.open).toHaveBeenLastCalledWith({ message: 'Your account has been verified.' });
+    expect(auth.login).not.toHaveBeenCalled();
+  });
+
+  it('keeps the screen and shows the server text for a wrong code', async () => {
+    const account = await registerAccountForTest('wrong@example.com');
+    const { user, snackbar, location } = renderAuthScreen('/auth/mobile-verification', {
+      id: account.id,
+    });
+    const wrong = account.code === '000000' ? '111111' : '000000';
+    await user.type(
+      await screen.findByLabelText(/^6_digits_verification_code/, undefined, { timeout: 5000 }),
+      wrong,
+    );
+    await user.click(screen.getByRole('button', { name: 'continue' }));
+    await waitFor(() =>
+      expect(snackbar.open).toHaveBeenCalledWith({
+        message: 'The verification code is invalid or has expired.',
+        color: 'error',
+      }),
+    );
+    expect(location().pathname).toBe('/auth/mobile-verification');
+  });
+});
+
+describe('ValidateEmailPage', () => {
+  it('shows the account id and logs the member in with the answer’s token', async () => {
+    const account = await registerAccountForTest('email@example.com');
+    const { user, snackbar, auth } = renderAuthScreen('/auth/validate-email', { id: account.id });
+    expect(
+      await screen.findByText(String(account.id), undefined, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    await user.type(screen.getByLabelText(/^verification_code/), account.code);
+    await user.click(screen.getByRole('button', { name: 'confirm' }));
+    await waitFor(() => expect(auth.login).toHaveBeenCalledWith(expect.stringMatching(/^sbx_/)));
+    expect(snackbar.open).toHaveBeenCalledWith({ message: 'Your account has been verified.' });
+  });
+});

@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { Route, Routes } from 'react-router';
+import { paths } from '../../core/paths/paths';
+import { renderInShell } from '../testing/renderInShell';
+import { GuestLayout } from './GuestLayout';
+import { liveChat } from '../testing/liveChatSetting';
+
+vi.mock(import('../../core/settings'), async (original) =>
+  (await import('../testing/liveChatSetting')).withLiveChat(await original()),
+);
+
+function renderGuestFrame() {
+  return renderInShell(
+    <Routes>
+      <Route element={<GuestLayout />}>
+        <Route path="*" element={<h1>login form</h1>} />
+      </Route>
+    </Routes>,
+    { url: paths.auth.login },
+  );
+}
+
+beforeEach(() => {
+  liveChat.url = '';
+});
+
+describe('GuestLayout', () => {
+  it('frames the guest page with the logo, which leads home, and the language button', () => {
+    const { location } = renderGuestFrame();
+    expect(screen.getByRole('heading', { name: 'login form' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'language' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'LOGO' }));
+    expect(location().pathname).toBe(paths.home);
+  });
+
+  it.each([
+    ['no setting', '', false],
+    ['a setting that is no web address', 'chat-widget-42', false],
+    ['an outside address', 'https://chat.example.com/widget', true],
+  ])('live-chat button with %s opens a window: %s', (_case, url, opens) => {
+    liveChat.url = url;
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { location } = renderGuestFrame();
+    fireEvent.click(screen.getByRole('button', { name: 'online' }));
+    if (opens) expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+    else expect(open).not.toHaveBeenCalled();
+    expect(location().pathname).toBe(paths.auth.login);
+  });
+});
