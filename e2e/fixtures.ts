@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { test as base, expect, type Page } from '@playwright/test';
 
 interface WorkerFixtures {
@@ -9,6 +10,22 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Logs the demo member in by storing a sandbox session token before the app starts. */
   loginAsDemo: (page: Page, username?: string) => Promise<void>;
+}
+
+/** A port nobody listens on now, so parallel runs never meet each other's sandbox. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('no port')),
+      );
+    });
+  });
 }
 
 async function waitForServer(origin: string, child: ChildProcess): Promise<void> {
@@ -29,8 +46,8 @@ async function waitForServer(origin: string, child: ChildProcess): Promise<void>
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   appOrigin: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
-      const port = 4400 + workerInfo.parallelIndex;
+    async ({}, use) => {
+      const port = await freePort();
       const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts'], {
         env: { ...process.env, PORT: String(port), DIST_DIR: 'dist-e2e', SANDBOX_QUIET: '1' },
         stdio: ['ignore', 'ignore', 'inherit'],
