@@ -102,7 +102,11 @@ export function LoginPage() {
           </Box>
         </Form>
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
-          <Button color="primary" onClick={() => navigate(paths.auth.forget_password)}>
+          <Button
+            variant="text"
+            color="primary"
+            onClick={() => navigate(paths.auth.forget_password)}
+          >
             {`${t('forget_password')}?`}
           </Button>
         </Box>

@@ -57,10 +57,7 @@ export function OtpRequestField({ onRequest }: OtpRequestFieldProps) {
               </InputAdornment>
             ),
             endAdornment: (
-              <InputAdornment
-                position="end"
-                sx={{ height: 'auto', maxHeight: 'none', mr: -1.75, alignSelf: 'stretch' }}
-              >
+              <InputAdornment position="end">
                 <AttachedButton
                   onClick={() => void request()}
                   disabled={counting || requesting}

@@ -68,6 +68,7 @@ function ValidateEmailForm({ id }: { id: AccountId }) {
       </Form>
       <Box sx={{ textAlign: 'center', mt: 2 }}>
         <Button
+          variant="text"
           sx={{ textDecoration: 'underline' }}
           onClick={() =>
             resend({ id }, { onSuccess: (answer) => snackbar.open({ message: answer.msg }) })

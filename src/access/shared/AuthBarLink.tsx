@@ -18,6 +18,7 @@ export function AuthBarLink({ label, to, direction }: AuthBarLinkProps) {
   const navigate = useAppNavigate();
   return (
     <Button
+      variant="text"
       color="inherit"
       fullWidth
       onClick={() => navigate(to)}

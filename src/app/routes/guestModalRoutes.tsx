@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { AuthModalRoutes } from '../../access';
+import { AuthModalRoutes } from './lazyAccess';
 import { paths } from '../../core/paths/paths';
 import { GuestOnly } from '../guards/GuestOnly';
 

@@ -1,7 +1,7 @@
 import { Navigate, type RouteObject } from 'react-router';
-import { AuthRoutes } from '../../access';
 import { paths } from '../../core/paths/paths';
-import { GuestLayout } from '../../shell/layout/GuestLayout';
+import { GuestLayout } from './lazyLayouts';
+import { AuthRoutes } from './lazyAccess';
 import { GuestOnly } from '../guards/GuestOnly';
 
 /** Guest pages drawn inside the guest layout; the guest area's tree mounts at "/auth/*". */

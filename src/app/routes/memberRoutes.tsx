@@ -1,6 +1,6 @@
 import { Navigate, type RouteObject } from 'react-router';
 import { paths } from '../../core/paths/paths';
-import { MainLayout } from '../../shell/layout/MainLayout';
+import { MainLayout } from './lazyLayouts';
 import { RequireAuth } from '../guards/RequireAuth';
 import { e2eMemberPages } from '../e2e/e2eRoutes';
 

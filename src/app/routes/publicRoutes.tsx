@@ -1,8 +1,8 @@
 import type { RouteObject } from 'react-router';
-import { MemberGateway } from '../../access';
 import { lazyNamed } from '../../core/lazy/lazyNamed';
 import { paths } from '../../core/paths/paths';
-import { MainLayout } from '../../shell/layout/MainLayout';
+import { MainLayout } from './lazyLayouts';
+import { MemberGateway } from './lazyAccess';
 import { e2ePublicPages } from '../e2e/e2eRoutes';
 
 const { ErrorPage } = lazyNamed(() => import('../../shell/error/ErrorPage'), 'ErrorPage');

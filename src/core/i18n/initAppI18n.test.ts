@@ -119,6 +119,8 @@ describe('translation set-up', () => {
   });
 
   it('falls back to no other language, not even from a regional code', async () => {
+    // The server answers a regional code with whatever it has; the app asks for that code only.
+    mswServer.use(http.get('*/api/locales/en-US/:ns', () => HttpResponse.json({})));
     const regional = await start('en-US');
     expect(regional.language).toBe('en-US');
     expect(regional.t('cancel')).toBe('cancel');
