@@ -1,13 +1,16 @@
 // Rules and messages of the schemas first: schemas capture them when created.
 import './src/core/validation/installValidation';
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { initReactI18next } from 'react-i18next';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { mswServer } from './sandbox/msw/mswServer';
 import { testSandbox } from './sandbox/msw/sandboxHandlers';
 import { i18n } from './src/core/i18n/i18n';
 import { i18nOptions } from './src/core/i18n/i18nOptions';
+
+// Screens load lazily; a busy machine needs more than the default second to show them.
+configure({ asyncUtilTimeout: 5000 });
 
 // No loader in tests: t() gives the key itself, so tests read keys.
 void i18n

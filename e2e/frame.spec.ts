@@ -6,6 +6,8 @@ const balance = (page: Page) => page.getByTestId('drawer-balance');
 
 /** On the phone the drawer slides in from the menu button; on a wide screen it is always shown. */
 async function openDrawer(page: Page) {
+  // Wait for the frame to be drawn before asking whether the drawer needs its button.
+  await expect(page.getByRole('banner')).toBeVisible();
   const menuButton = page.getByRole('button', { name: 'menu', exact: true });
   if (await menuButton.isVisible()) await menuButton.click();
   await expect(drawer(page)).toBeVisible();
