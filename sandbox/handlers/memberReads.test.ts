@@ -10,7 +10,8 @@ import { getWalletBalance } from '../../src/core/api/getWalletBalance';
 import { getWithdrawalSetup } from '../../src/core/api/getWithdrawalSetup';
 import { ApiError } from '../../src/core/http/ApiError';
 import { LocalStore } from '../../src/core/storage/LocalStore';
-import { sandboxControl, signInForTest } from './signInForTest';
+import { sandboxControl } from './sandboxControl';
+import { signInForTest } from './signInForTest';
 
 const memberReads: Array<[string, () => Promise<unknown>]> = [
   ['getProfile', () => getProfile()],

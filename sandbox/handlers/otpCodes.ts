@@ -59,13 +59,3 @@ export function takeCode(
 export function memberCodeAddress(member: SandboxMember): string {
   return member.profile.email;
 }
-
-/** Checks (and uses up) a code the member asked for with their login. */
-export function takeMemberCode(
-  store: StateStore,
-  member: SandboxMember,
-  type: string,
-  code: unknown,
-): boolean {
-  return takeCode(store, type, memberCodeAddress(member), code);
-}

@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
 import type { MemberPackage } from '../../src/core/api/types/MemberPackage';
 import type { PackageLevel } from '../../src/core/api/types/PackageLevel';
+import { truncateNumber } from '../../src/core/format/truncateNumber';
 import type { SandboxMember } from '../core/members';
 import { clone, slice, type StateStore } from '../core/slice';
 import packagesSeed from '../fixtures/packages.json';
-import { groupedAmount } from './groupedAmount';
 import { mainWalletBalance, walletTypes } from './walletAccounts';
 
 type LevelSeed = (typeof packagesSeed.levels)[number];
@@ -60,7 +60,7 @@ export function packageLevelsFor(
       is_unlocked: unlocked ? 1 : 0,
       current_balance: standing.balance,
       current_downline: standing.downlines,
-      balance_progression: `${groupedAmount(standing.balance)} / ${groupedAmount(level.unlock_balance)}`,
+      balance_progression: `${truncateNumber(standing.balance)} / ${truncateNumber(level.unlock_balance)}`,
       downline_progression: `${standing.downlines} / ${level.valid_downline}`,
       daily_task_limit: limit,
       daily_task_completed: completed,
@@ -69,7 +69,7 @@ export function packageLevelsFor(
       commision_rate: `${level.commision_rate} ${currency}`,
       group_bonus_perc: level.group_bonus_perc,
       details: [
-        { label: "Today's commission", value: `${groupedAmount(earned)} ${currency}` },
+        { label: "Today's commission", value: `${truncateNumber(earned.toFixed())} ${currency}` },
         { label: 'Completed reviews', value: completed },
         { label: 'Reviews left today', value: unlocked ? limit - completed : 0 },
         { label: 'Commission per review', value: `${level.commision_rate} ${currency}` },
@@ -95,7 +95,7 @@ export function memberPackage(store: StateStore, member: SandboxMember): MemberP
     current_package_rank_frame_path: current.frame_path,
     next_package: next.name,
     next_package_rank_path: next.rank_path,
-    current_balance: new Decimal(standing.balance).toFixed(2, Decimal.ROUND_DOWN),
+    current_balance: truncateNumber(standing.balance, 2, false),
     unlock_balance: next.unlock_balance,
     current_downline: standing.downlines,
     unlock_downline: next.valid_downline,

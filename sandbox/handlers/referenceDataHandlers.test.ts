@@ -5,7 +5,7 @@ import { getLanguageList } from '../../src/core/api/getLanguageList';
 import { getMobilePrefixList } from '../../src/core/api/getMobilePrefixList';
 import { getPlatformStatus } from '../../src/core/api/getPlatformStatus';
 import { testSandbox } from '../msw/sandboxHandlers';
-import { sandboxControl } from './signInForTest';
+import { sandboxControl } from './sandboxControl';
 
 describe('lists open to guests', () => {
   it('offers English and Chinese', async () => {

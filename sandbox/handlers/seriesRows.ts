@@ -17,7 +17,7 @@ export interface RowSeries {
   templates: RowTemplate[];
 }
 
-export const SERVER_TIME_FORMAT = 'yyyy-MM-dd HH:mm:ss';
+const SERVER_TIME_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 
 const PLACEHOLDER = /\{(n|id|time|date)(?:([+-]\d+)([dhm]))?\}/g;
 

@@ -11,12 +11,3 @@ export async function signInForTest(username = 'demo'): Promise<string> {
   LocalStore.token.set(data.token);
   return data.token;
 }
-
-/** POST to a sandbox control route ("/__sandbox/..."). */
-export function sandboxControl(path: string, body: unknown = {}): Promise<Response> {
-  return fetch(new URL(path, window.location.href), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}

@@ -134,6 +134,16 @@ describe('maintenance gate', () => {
     expect(await screen.findByRole('heading', { name: 'Under Maintenance' })).toBeInTheDocument();
   });
 
+  it('lifts the gate when a later status read fails, though the cache keeps the old answer', async () => {
+    answerPlatformStatus([{ platform: 'WEB', maintenance: 1 }]);
+    const { queryClient } = renderWithApp(paths.home, { routes });
+    expect(await screen.findByRole('heading', { name: 'Under Maintenance' })).toBeInTheDocument();
+    answerPlatformStatus('failure');
+    await act(() => queryClient.refetchQueries());
+    await waitFor(() => expect(maintenance()).not.toBeInTheDocument());
+    expect(screen.getByRole('heading')).toHaveTextContent('home guest');
+  });
+
   it('an ordinary login after a gateway login falls under the gate again; a logout alone does not', async () => {
     answerPlatformStatus([{ platform: 'WEB', maintenance: 1 }]);
     const { auth, statusSettled } = renderWithApp('/gateway/tok-1/en', { routes });

@@ -62,10 +62,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [login, logout, justLoggedIn, state.isAuthenticated, state.isJustLogin],
   );
 
-  // Read at draw time: a navigation alone does not re-evaluate the gate.
+  // Read at draw time: a navigation alone does not re-evaluate the gate. A failed read keeps
+  // its last answer in the cache, yet a failure means no gate.
   const gated =
     !isGatewayPath(window.location.pathname) &&
     !state.bypassMaintenance &&
+    !status.isError &&
     isWebUnderMaintenance(status.data);
 
   return (

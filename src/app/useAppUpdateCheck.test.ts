@@ -16,7 +16,8 @@ describe('useAppUpdateCheck', () => {
   it('on the phone checks at start and on each return to the foreground only', async () => {
     const shell = createFakeNativeShell();
     const restore = setNativeShell(shell);
-    const { rerender } = renderHook(() => useAppUpdateCheck());
+    // As in the app: under StrictMode, whose extra effect run must not check or listen twice.
+    const { rerender } = renderHook(() => useAppUpdateCheck(), { reactStrictMode: true });
     rerender();
     await waitFor(() => expect(shell.updateChecks()).toBe(1));
     expect(shell.listenerCount()).toBe(1);

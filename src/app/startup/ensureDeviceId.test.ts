@@ -22,6 +22,17 @@ describe('ensureDeviceId', () => {
     expect(LocalStore.uuid.get()).toBe(id);
   });
 
+  it('still starts when the storage refuses the write', () => {
+    const write = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      expect(ensureDeviceId()).toMatch(UUID_V4);
+    } finally {
+      write.mockRestore();
+    }
+  });
+
   it('builds a UUID v4 where crypto.randomUUID is missing (plain http)', () => {
     const own = Object.getOwnPropertyDescriptor(crypto, 'randomUUID');
     Object.defineProperty(crypto, 'randomUUID', { value: undefined, configurable: true });

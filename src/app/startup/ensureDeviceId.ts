@@ -7,6 +7,10 @@ export function ensureDeviceId(): string {
   if (typeof stored === 'string' && stored !== '') return stored;
   // Absent, empty, or text that is not JSON: write a fresh one.
   const id = randomUuid();
-  LocalStore.uuid.set(id);
+  try {
+    LocalStore.uuid.set(id);
+  } catch {
+    // Storage refused (full, or blocked by the browser): the app still starts.
+  }
   return id;
 }

@@ -1,16 +1,7 @@
 import Decimal from 'decimal.js';
+import { toDecimal } from '../format/toDecimal';
 
 type Figure = number | string | null | undefined;
-
-function toDecimal(value: Figure): Decimal | undefined {
-  if (value === null || value === undefined) return undefined;
-  try {
-    const parsed = new Decimal(typeof value === 'string' ? value.replace(/,/g, '').trim() : value);
-    return parsed.isFinite() ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Percent of `needed` that `held` reaches, at most 100 and exactly 100 when they are equal.

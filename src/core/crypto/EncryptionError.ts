@@ -1,7 +1,7 @@
 import { i18n } from '../i18n/i18n';
 import { tKey } from '../i18n/tKey';
 
-export const encryptionFailedKey = tKey('encryption_failed');
+const encryptionFailedKey = tKey('encryption_failed');
 
 /**
  * A secret could not be encrypted while a key is set. The request must not go out; the

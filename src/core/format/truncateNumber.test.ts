@@ -21,6 +21,8 @@ describe('truncateNumber', () => {
     ['8', '0', true, '8'],
     [1000000, 2, true, '1,000,000.00'],
     [-1000, 0, true, '-1,000'],
+    ['1,234.567', 2, true, '1,234.56'],
+    [' 12,345 ', 0, false, '12345'],
   ])('%s with dp %s (separator %s) gives %s', (value, dp, separator, expected) => {
     expect(truncateNumber(value, dp, separator)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { toDecimal } from './toDecimal';
 
 export type NumericValue = number | string | null | undefined;
 
@@ -9,18 +10,6 @@ function toDecimalPlaces(dp: number | string | undefined): number {
   if (dp === undefined || dp === '') return DEFAULT_DP;
   const places = typeof dp === 'number' ? Math.trunc(dp) : Number.parseInt(dp, 10);
   return Number.isFinite(places) ? Math.max(0, places) : DEFAULT_DP;
-}
-
-function toDecimal(value: NumericValue): Decimal | undefined {
-  if (value === null || value === undefined) return undefined;
-  const text = typeof value === 'string' ? value.trim() : value;
-  if (text === '') return undefined;
-  try {
-    const decimal = new Decimal(text);
-    return decimal.isFinite() ? decimal : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function groupThousands(fixed: string): string {

@@ -80,7 +80,8 @@ describe('bad answers end as a failed call with a clear text', () => {
   it.each([
     ['an envelope with rst false', () => HttpResponse.json({ rst: false, msg: 'Not allowed' }), 'Not allowed', undefined],
     ['a body that is not JSON', () => new HttpResponse('oops{', { status: 200 }), '', undefined],
-    ['an envelope without rst', () => HttpResponse.json({ msg: 'hello', data: 1 }), '', undefined],
+    ['an envelope without rst', () => HttpResponse.json({ msg: 'hello', data: 1 }), 'hello', undefined],
+    ['an envelope whose msg is not text', () => HttpResponse.json({ rst: false, msg: 42 }), '', undefined],
     ['an HTML error page', () => HttpResponse.html('<h1>502</h1>', { status: 502 }), '', 502],
     ['a 401 with the server text', () => HttpResponse.json({ rst: false, msg: 'Expired' }, { status: 401 }), 'Expired', 401],
     ['a dropped connection', () => HttpResponse.error(), '', undefined],
@@ -111,6 +112,7 @@ describe('unwrappers', () => {
     expect(unwrapData(good)).toEqual({ a: 1 });
     expect(unwrapEnvelope(good)).toEqual(good.data);
     expect(() => unwrapData({ status: 200, data: { rst: false, msg: 'No' } })).toThrow('No');
-    expect(() => unwrapEnvelope({ status: 200, data: { msg: 'No rst' } })).toThrow(/^$/);
+    expect(() => unwrapEnvelope({ status: 200, data: { msg: 'No rst' } })).toThrow(/^No rst$/);
+    expect(() => unwrapData({ status: 200, data: null })).toThrow(/^$/);
   });
 });

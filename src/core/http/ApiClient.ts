@@ -2,7 +2,9 @@ import axios, { type AxiosResponse } from 'axios';
 import { settings } from '../settings';
 import { LocalStore, readStoreEntry } from '../storage/LocalStore';
 import { ApiError } from './ApiError';
-import { isOnApiOrigin, resolveApiUrl } from './resolveApiUrl';
+import { envelopeMessage } from './envelopeMessage';
+import { isOnApiOrigin } from './isOnApiOrigin';
+import { resolveApiUrl } from './resolveApiUrl';
 
 export type QueryParams = Record<string, unknown> | undefined;
 export type RequestBody = Record<string, unknown> | FormData | undefined;
@@ -26,18 +28,10 @@ http.interceptors.request.use((config) => {
   return config;
 });
 
-function messageOf(body: unknown): string {
-  if (typeof body === 'object' && body !== null && 'msg' in body) {
-    const msg = (body as { msg: unknown }).msg;
-    if (typeof msg === 'string') return msg;
-  }
-  return '';
-}
-
 // Transport failures carry no text of their own: screens then show "unknown_error".
 function toApiError(error: unknown): ApiError {
   if (axios.isAxiosError(error)) {
-    return new ApiError(messageOf(error.response?.data), error.response?.status);
+    return new ApiError(envelopeMessage(error.response?.data), error.response?.status);
   }
   return new ApiError('');
 }

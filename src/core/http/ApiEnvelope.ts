@@ -21,7 +21,3 @@ export interface PageParams {
   page: number;
   limit: number;
 }
-
-export function isEnvelope(body: unknown): body is ApiEnvelope {
-  return typeof body === 'object' && body !== null && 'rst' in body;
-}

@@ -8,7 +8,3 @@ export class ApiError extends Error {
     this.cause = cause;
   }
 }
-
-export function isUnauthorized(error: unknown): boolean {
-  return error instanceof Error && (error as { cause?: unknown }).cause === 401;
-}

@@ -51,7 +51,7 @@ export interface ApiWrite<V, D> {
 const SEGMENT = /:([A-Za-z_][A-Za-z0-9_]*)/g;
 
 /** Fills ":name" segments; returns the path and the fields that remain for query or body. */
-export function fillPath(
+function fillPath(
   pattern: string,
   values: Record<string, unknown> | undefined,
   keep = false,

@@ -7,13 +7,3 @@ export function resolveApiUrl(baseUrl: string, path: string): string {
   const tail = path.replace(/^\/+/, '').replace(/\?$/, '');
   return `${base}/${tail}`;
 }
-
-/** True when the address is on the API base's origin (the only place the token may go). */
-export function isOnApiOrigin(baseUrl: string, url: string): boolean {
-  const here = window.location.origin;
-  try {
-    return new URL(url, here).origin === new URL(baseUrl, here).origin;
-  } catch {
-    return false;
-  }
-}

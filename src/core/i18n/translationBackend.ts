@@ -1,7 +1,7 @@
 import type { HttpBackendOptions } from 'i18next-http-backend';
 import { ApiClient } from '../http/ApiClient';
 
-export const translationLoadPath = '/locales/{{lng}}/{{ns}}.json';
+const translationLoadPath = '/locales/{{lng}}/{{ns}}.json';
 export const translationAddPath = '/translation/add';
 
 type Request = NonNullable<HttpBackendOptions['request']>;

@@ -1,7 +1,7 @@
 import { i18n } from '../i18n/i18n';
 import { tKey } from '../i18n/tKey';
 
-export const screenLoadFailedKey = tKey('screen_load_failed');
+const screenLoadFailedKey = tKey('screen_load_failed');
 
 /** A screen's code could not be had; the nearest error boundary shows the (translated) message. */
 export class ScreenLoadError extends Error {

@@ -52,6 +52,24 @@ describe('useAppNavigate', () => {
     expect(backgroundPath()).toBeUndefined();
   });
 
+  it('navigations made in one go follow each other, not the screen drawn before them', () => {
+    start('/p');
+    act(() => {
+      navigate('/m1', { isModal: true });
+      navigate('/m2', { isModal: true });
+    });
+    expect(window.location.pathname).toBe('/m2');
+    expect(entry().idx).toBe(1);
+    expect(backgroundPath()).toBe('/p');
+
+    act(() => {
+      navigate('/q');
+      navigate('/m3', { isModal: true });
+    });
+    expect(entry().idx).toBe(2);
+    expect(backgroundPath()).toBe('/q');
+  });
+
   it('an ordinary navigation adds an entry; replace keeps the position', () => {
     start('/p');
     go('/q');

@@ -1,5 +1,11 @@
 import { useCallback, useContext } from 'react';
-import { type NavigateOptions, type To, useLocation, useNavigate } from 'react-router';
+import {
+  type Location,
+  type NavigateOptions,
+  type To,
+  useLocation,
+  useNavigate,
+} from 'react-router';
 import { backgroundLocationOf } from './ModalRouteState';
 import { RouteLayersContext } from './RouteLayersContext';
 
@@ -15,12 +21,36 @@ export interface AppNavigate {
   (to: To, options?: AppNavigateOptions): void;
 }
 
-/** Position of this entry in the app's own history; the router keeps it in the entry's state. */
-function historyIndex(): number | undefined {
+interface RouterEntry {
+  usr?: unknown;
+  key?: unknown;
+  idx?: unknown;
+}
+
+/** The browser's current entry as the router wrote it (position, key, state), if it is one. */
+function routerEntry(): RouterEntry | undefined {
   const state: unknown = window.history.state;
   if (typeof state !== 'object' || state === null) return undefined;
-  const idx = (state as { idx?: unknown }).idx;
-  return typeof idx === 'number' ? idx : undefined;
+  const entry = state as RouterEntry;
+  return typeof entry.idx === 'number' ? entry : undefined;
+}
+
+/** Position of this entry in the app's own history. */
+function historyIndex(): number | undefined {
+  return routerEntry()?.idx as number | undefined;
+}
+
+/**
+ * The entry the browser is on. Right after a navigation it is newer than the drawn location,
+ * so that navigations made in one go each follow the one before.
+ */
+function liveLocation(drawn: Location): Location {
+  const entry = routerEntry();
+  if (!entry) return drawn;
+  const key = typeof entry.key === 'string' ? entry.key : 'default';
+  if (key === drawn.key) return drawn;
+  const { pathname, search, hash } = window.location;
+  return { pathname, search, hash, state: entry.usr ?? null, key };
 }
 
 /** The app's only way to move between routes; keeps the page beneath modal routes. */
@@ -34,8 +64,11 @@ export function useAppNavigate(): AppNavigate {
   const toPath = useCallback(
     (to: To, options: AppNavigateOptions = {}) => {
       const { isModal, replace, state, ...rest } = options;
-      const background = backgroundLocationOf(current);
-      const nextState = isModal ? { ...state, backgroundLocation: background ?? page } : state;
+      const live = liveLocation(current);
+      const background = backgroundLocationOf(live);
+      // Beneath a new modal: the page drawn now, or the entry just navigated to.
+      const beneath = background ?? (live === current ? page : live);
+      const nextState = isModal ? { ...state, backgroundLocation: beneath } : state;
       void navigate(to, {
         ...rest,
         replace: background !== undefined || replace === true,

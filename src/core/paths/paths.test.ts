@@ -26,19 +26,40 @@ const entries = flatten(paths as unknown as Tree);
 const trees = ['/auth/', '/wallet/', '/referral/', '/rank/'];
 
 describe('paths', () => {
-  it('holds every key of the route table', () => {
-    expect(entries).toHaveLength(90);
-    expect(entries.map(([key]) => key)).toEqual(
-      expect.arrayContaining([
-        'home',
-        'gateway',
+  it('holds exactly the keys of the route table', () => {
+    // Per group, its keys; '.' holds the top-level ones.
+    const table: Record<string, string> = {
+      '.': [
+        'home gateway about_us contact_us faq download download_now event event_details',
+        'team_rewards tutorial_image tutorial_video tutorial_quick_coach error403 wheel_of_fortune',
         'payment',
-        'wallet.addLimiter',
-        'wallet.withdrawalApprovalList',
-        'system.menu',
-        'member.term_condition',
-      ]),
+      ].join(' '),
+      auth: 'login register register_with_referral forget_password mobile_verification',
+      member: [
+        'profile group_member group_member_test order_history rewards redeem_history notification',
+        'pledging add_new_order change_avatar login_password secondary_password',
+        'reset_secondary_password user_detail referral_link wallet_address set_address kyc',
+        'kyc_approval kyc_approval_edit verify_identification list edit register actions setting',
+        'account_setting new_register sponsor report team_rewards_list term_condition',
+      ].join(' '),
+      wallet: [
+        'deposit transfer swap withdrawal buy_sell staking transaction top_up deposit_p2p_wallet',
+        'add_withdrawal_address delete_withdrawal_address verify_delete_withdrawal_address',
+        'addLimiter adjustment limiter withdrawalApprovalList',
+      ].join(' '),
+      game: 'index list history ticket',
+      sales: 'package presale_list',
+      product: 'list detail add',
+      referral: 'list overview',
+      admin: 'list add edit user_group',
+      announcement: 'list add view_content',
+      sponsor: 'change_sponsor_upline trace_node_tree',
+      system: 'menu',
+    };
+    const keys = Object.entries(table).flatMap(([group, names]) =>
+      names.split(' ').map((name) => (group === '.' ? name : `${group}.${name}`)),
     );
+    expect(entries.map(([key]) => key).sort()).toEqual(keys.sort());
   });
 
   it('gives distinct absolute paths, none of them the root', () => {

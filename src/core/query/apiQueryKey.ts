@@ -4,8 +4,3 @@ import type { Endpoint } from '../http/defineApi';
 export function apiQueryKey(fetcher: { endpoint: Endpoint }, params: unknown): readonly unknown[] {
   return [fetcher.endpoint.key, params ?? null];
 }
-
-/** Paged reads get their own segment, so they never share an entry with a plain read. */
-export function apiPagedQueryKey(fetcher: { endpoint: Endpoint }, params: unknown): readonly unknown[] {
-  return [fetcher.endpoint.key, 'paged', params ?? null];
-}

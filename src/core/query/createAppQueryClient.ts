@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { isUnauthorized } from '../http/ApiError';
+import { isUnauthorized } from '../http/isUnauthorized';
 
 /** The app's one cache: a failed read is tried once more (never after a 401), no focus refetch. */
 export function createAppQueryClient(): QueryClient {

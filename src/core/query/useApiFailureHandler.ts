@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../auth/AuthContext';
 import { useSnackbar } from '../feedback/SnackbarContext';
-import { isUnauthorized } from '../http/ApiError';
+import { isUnauthorized } from '../http/isUnauthorized';
 
 export type FailureSource = 'query' | 'infinite' | 'mutation';
 

@@ -2,11 +2,11 @@ import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/r
 import { useCallback, useRef } from 'react';
 import type { PagedResult } from '../http/ApiEnvelope';
 import type { ApiPagedRead } from '../http/defineApi';
-import { apiPagedQueryKey } from './apiQueryKey';
+import { apiPagedQueryKey } from './apiPagedQueryKey';
 import type { ApiQueryOptions } from './useApiQuery';
 import { useFailureEffect } from './useFailureEffect';
 
-export const DEFAULT_PAGE_LIMIT = 10;
+const DEFAULT_PAGE_LIMIT = 10;
 
 export interface ApiInfiniteResult<R> {
   data: InfiniteData<PagedResult<R>, number> | undefined;
@@ -22,7 +22,7 @@ export interface ApiInfiniteResult<R> {
 }
 
 /** Next page while it does not pass `last_page`; a malformed page ends the list. */
-export function nextPageOf(last: PagedResult<unknown> | undefined): number | undefined {
+function nextPageOf(last: PagedResult<unknown> | undefined): number | undefined {
   const current = Number(last?.current_page);
   const lastPage = Number(last?.last_page);
   if (!Number.isFinite(current) || !Number.isFinite(lastPage)) return undefined;

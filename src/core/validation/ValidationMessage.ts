@@ -13,7 +13,3 @@ export interface ValidationMessage {
     num?: number;
   } & Record<string, unknown>;
 }
-
-export function isValidationMessage(value: unknown): value is ValidationMessage {
-  return typeof value === 'object' && value !== null && 'key' in value && 'data' in value;
-}

@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
-import { isValidationMessage, type ValidationMessage } from './ValidationMessage';
+import { isValidationMessage } from './isValidationMessage';
+import type { ValidationMessage } from './ValidationMessage';
 
 export interface MessageLabels {
   /** The label used only in messages; wins over every other. */

@@ -1,0 +1,6 @@
+import type { Endpoint } from '../http/defineApi';
+
+/** Paged reads get their own segment, so they never share an entry with a plain read. */
+export function apiPagedQueryKey(fetcher: { endpoint: Endpoint }, params: unknown): readonly unknown[] {
+  return [fetcher.endpoint.key, 'paged', params ?? null];
+}
