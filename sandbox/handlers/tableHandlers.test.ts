@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getTableData, type TableDataParams } from '../../src/core/api/getTableData';
 import { getTableHeader } from '../../src/core/api/getTableHeader';
+import { postTableExport } from '../../src/core/api/postTableExport';
 import type { TableCell } from '../../src/core/api/types/TableCell';
 import { testSandbox } from '../msw/sandboxHandlers';
 import { signInForTest } from './signInForTest';
@@ -69,6 +70,11 @@ describe('getTableData', () => {
       'The selected table is invalid.',
     );
   });
+});
+
+it('answers an export request with a text for the member', async () => {
+  const answer = await postTableExport({ type: 'sales_list', date_from: '2024-03-01' });
+  expect(answer).toMatchObject({ rst: true, msg: expect.stringContaining('export') });
 });
 
 it('keeps more than two pages of members for the member list', () => {

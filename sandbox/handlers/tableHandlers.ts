@@ -1,5 +1,6 @@
 import { getTableData } from '../../src/core/api/getTableData';
 import { getTableHeader } from '../../src/core/api/getTableHeader';
+import { postTableExport } from '../../src/core/api/postTableExport';
 import { fail, ok, paged } from '../core/envelope';
 import { requireMember } from '../core/members';
 import type { SandboxRouter } from '../core/SandboxRouter';
@@ -28,5 +29,10 @@ export function registerTableHandlers(router: SandboxRouter): void {
       );
       const result = paged(rows, page, limit);
       return ok({ ...result, data: result.data.map(toTableCells) });
+    })
+    // The table shows only the answer's text; the sandbox makes no file.
+    .on(postTableExport, (ctx) => {
+      requireMember(ctx);
+      return ok(null, 'Your export has been requested.');
     });
 }

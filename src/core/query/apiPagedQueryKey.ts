@@ -1,6 +1,9 @@
 import type { Endpoint } from '../http/defineApi';
 
 /** Paged reads get their own segment, so they never share an entry with a plain read. */
-export function apiPagedQueryKey(fetcher: { endpoint: Endpoint }, params: unknown): readonly unknown[] {
+export function apiPagedQueryKey(
+  fetcher: { endpoint: Endpoint },
+  params: unknown,
+): readonly unknown[] {
   return [fetcher.endpoint.key, 'paged', params ?? null];
 }

@@ -5,8 +5,8 @@ import Typography from '@mui/material/Typography';
 import { type TouchEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-export const PULL_THRESHOLD_PX = 100;
-export const PULL_MAX_PX = 120;
+const PULL_THRESHOLD_PX = 100;
+const PULL_MAX_PX = 120;
 
 export type PullToRefreshProps = BoxProps & {
   onRefresh?: () => Promise<unknown>;

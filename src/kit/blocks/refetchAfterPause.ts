@@ -1,4 +1,4 @@
-export const PULL_REFRESH_PAUSE_MS = 300;
+const PULL_REFRESH_PAUSE_MS = 300;
 
 interface Refetchable {
   refetch: () => Promise<unknown>;

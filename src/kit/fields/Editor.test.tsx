@@ -44,6 +44,22 @@ describe('Editor', () => {
     expect(form().getValues('description')).toBe('');
   });
 
+  it.each([
+    ['blank lines', (editor: TiptapEditor) => editor.commands.insertContent('<p></p><p></p>')],
+    ['a line break alone', (editor: TiptapEditor) => editor.commands.setHardBreak()],
+    ['spaces alone', (editor: TiptapEditor) => editor.commands.insertContent('   ')],
+  ])('still counts as empty holding %s', async (_case, edit) => {
+    const { user, form, editor, onSubmit } = await renderEditor();
+    act(() => {
+      edit(editor);
+    });
+    expect(editor.getHTML()).not.toBe('<p></p>');
+    expect(form().getValues('description')).toBe('');
+    await user.click(screen.getByRole('button', { name: 'submit' }));
+    expect(await screen.findByText('Description is required')).toBeInTheDocument();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   it('formats from its toolbar', async () => {
     const { user, form, editor } = await renderEditor();
     act(() => {
@@ -59,5 +75,11 @@ describe('Editor', () => {
     expect(surface).toHaveTextContent('Saved');
     act(() => form().reset({ description: '<p>Other</p>' }));
     expect(surface).toHaveTextContent('Other');
+  });
+
+  it('points its text area only at a label that is drawn', async () => {
+    renderInForm(<Form.Editor name="description" />);
+    const surface = await screen.findByRole('textbox');
+    expect(surface).not.toHaveAttribute('aria-labelledby');
   });
 });

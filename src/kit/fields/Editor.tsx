@@ -58,7 +58,11 @@ function EditorBase({
     },
     editorProps: {
       ...editorOptions?.editorProps,
-      attributes: { 'aria-labelledby': labelId, 'aria-multiline': 'true', role: 'textbox' },
+      attributes: {
+        ...(label ? { 'aria-labelledby': labelId } : {}),
+        'aria-multiline': 'true',
+        role: 'textbox',
+      },
     },
   });
 

@@ -46,5 +46,6 @@ describe('calling-code fields', () => {
     const number = screen.getByRole('textbox', { name: 'Mobile' });
     await user.type(number, '12-3.4');
     expect(form().getValues()).toEqual({ mobile_no: '1234', mobile_prefix: '+60' });
+    expect(screen.getByRole('combobox', { name: 'calling_code' })).toHaveValue('+60');
   });
 });

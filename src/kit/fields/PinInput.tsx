@@ -5,6 +5,7 @@ import FormLabel from '@mui/material/FormLabel';
 import { OTPInput, type OTPInputProps, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import type { ReactNode } from 'react';
 import { useController } from 'react-hook-form';
+import { stylePresets } from '../blocks/stylePresets';
 import type { FormFieldProps } from '../form/FormFieldProps';
 import { type WithFormProps, withForm } from '../form/withForm';
 
@@ -34,7 +35,7 @@ function PinBox({ slot, width, height }: { slot: SlotProps; width: number; heigh
         border: 1,
         borderColor: 'divider',
         borderRadius: '10px',
-        boxShadow: '0px 2px 8px rgba(7, 20, 37, 0.08)',
+        ...stylePresets.shadow.sm,
         fontWeight: 700,
         fontSize: 20,
         outline: slot.isActive ? `2px solid ${theme.palette.primary.main}` : 'none',

@@ -1,8 +1,10 @@
 import Autocomplete, { type AutocompleteProps } from '@mui/material/Autocomplete';
 import { useMemo } from 'react';
 import { useController } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import { getMobilePrefixList } from '../../core/api/getMobilePrefixList';
 import { useApiQuery } from '../../core/query/useApiQuery';
+import { stylePresets } from '../blocks/stylePresets';
 import { AppTextField, type AppTextFieldProps } from '../form/AppTextField';
 import type { FormFieldProps } from '../form/FormFieldProps';
 import { type WithFormProps, withForm } from '../form/withForm';
@@ -22,7 +24,7 @@ export type PrefixAutoCompleteProps = FormFieldProps &
 const listSheet = {
   backgroundColor: '#fff',
   borderRadius: '16px',
-  boxShadow: '0px 2px 8px rgba(7, 20, 37, 0.08)',
+  ...stylePresets.shadow.sm,
 } as const;
 
 function PrefixAutoCompleteBase({
@@ -36,6 +38,7 @@ function PrefixAutoCompleteBase({
   helperText,
   ...textFieldProps
 }: PrefixAutoCompleteProps & WithFormProps) {
+  const { t } = useTranslation();
   const { field } = useController({ name, control: formContext.control });
   const { data } = useApiQuery(getMobilePrefixList, undefined);
   const codes = useMemo(() => [...new Set((data ?? []).map((entry) => entry.prefix_code))], [data]);
@@ -63,7 +66,12 @@ function PrefixAutoCompleteBase({
           inputRef={field.ref}
           error={errorMessage !== ''}
           helperText={errorMessage || helperText}
-          inputProps={{ ...params.inputProps, inputMode: 'numeric' }}
+          inputProps={{
+            ...params.inputProps,
+            inputMode: 'numeric',
+            // Inside the mobile number field it has no label of its own.
+            ...(label ? {} : { 'aria-label': t('calling_code') }),
+          }}
           sx={[
             { '& .MuiOutlinedInput-notchedOutline': { border: 'none' } },
             ...(Array.isArray(textFieldProps.sx) ? textFieldProps.sx : [textFieldProps.sx]),

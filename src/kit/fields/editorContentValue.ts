@@ -1,6 +1,9 @@
-import type { Editor } from '@tiptap/react';
+import { type Editor, isNodeEmpty } from '@tiptap/react';
 
-/** The form value of the editor: its markup, or the empty text while it holds no text. */
+/**
+ * The form value of the editor: its markup, or the empty text while it shows no text (blank
+ * lines, line breaks and spaces alone count as empty, so "required" still fails).
+ */
 export function editorContentValue(editor: Editor): string {
-  return editor.isEmpty ? '' : editor.getHTML();
+  return isNodeEmpty(editor.state.doc, { ignoreWhitespace: true }) ? '' : editor.getHTML();
 }

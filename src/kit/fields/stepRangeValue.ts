@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { toDecimal } from '../../core/format/toDecimal';
 
 export interface RangeStepSettings {
   /** Step without `rangeArray`; 1 by default. */
@@ -9,15 +10,8 @@ export interface RangeStepSettings {
   max?: number;
 }
 
-function readNumber(value: unknown): Decimal {
-  let number = new Decimal(0);
-  try {
-    if (typeof value === 'number' || typeof value === 'string') number = new Decimal(value);
-  } catch {
-    // Not a number: counts from 0.
-  }
-  return number.isFinite() ? number : new Decimal(0);
-}
+// Anything that is not a number counts from 0.
+const readNumber = (value: unknown): Decimal => toDecimal(value) ?? new Decimal(0);
 
 /** The value a stepper button leads to, as text. A value that is not a number counts as 0. */
 export function stepRangeValue(

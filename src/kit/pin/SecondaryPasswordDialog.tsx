@@ -95,6 +95,7 @@ export function SecondaryPasswordDialog({
             inputLength={PIN_LENGTH}
             inputWidth={wide ? 50 : 38}
             inputHeight={wide ? 60 : 45}
+            fieldProps={{ 'aria-label': t('secondary_password') }}
             // The boxes draw their own characters; this sets their size for the prompt.
             sx={{ '& .MuiBox-root': { fontSize: 22, fontWeight: 700 } }}
           />

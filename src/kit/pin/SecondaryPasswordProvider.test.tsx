@@ -59,6 +59,7 @@ describe('secondary-PIN prompt', () => {
     const user = renderPrompt();
     const onSuccess = await openPrompt();
     expect(screen.getByRole('dialog')).toHaveTextContent('confirmation');
+    expect(screen.getByRole('textbox', { name: 'secondary_password' })).toBe(pinInput());
     await waitFor(() => expect(pinInput()).toHaveFocus());
 
     await user.keyboard('0815');

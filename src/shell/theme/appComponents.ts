@@ -1,8 +1,8 @@
 import type { Components, Theme } from '@mui/material/styles';
 import { SelectArrowIcon } from './SelectArrowIcon';
 import { tabStyles } from './tabStyles';
+import { violetToBlue } from './violetToBlue';
 
-const violetToBlue = 'linear-gradient(100deg, #C880E7 0%, #446EFD 100%)';
 const primaryGlow = '0px 6px 12px #446EFD4D';
 const whiteGlow = '0px 6px 12px #FFFFFF66';
 

@@ -5,10 +5,12 @@ import {
   type Theme,
 } from '@mui/material/styles';
 import { appComponents } from './appComponents';
-import { appPalette, customColors } from './appPalette';
+import { appPalette } from './appPalette';
 import { appShadows } from './appShadows';
-import { appTypography, titleVariants } from './appTypography';
+import { appTypography } from './appTypography';
 import { appZIndex } from './appZIndex';
+import { customColors } from './customColors';
+import { titleVariants } from './titleVariants';
 
 const engine = createTheme();
 

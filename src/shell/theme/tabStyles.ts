@@ -1,7 +1,7 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
+import { violetToBlue } from './violetToBlue';
 
 const pill = '999px';
-const violetToBlue = 'linear-gradient(100deg, #C880E7 0%, #446EFD 100%)';
 const orange = 'linear-gradient(180deg, #FFCB31 0%, #FF8900 100%)';
 
 const tab = '& .MuiTab-root';
