@@ -7,7 +7,17 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
-const areas = ['access', 'account', 'wallet', 'invest', 'team', 'home', 'rewards', 'content', 'backoffice'];
+const areas = [
+  'access',
+  'account',
+  'wallet',
+  'invest',
+  'team',
+  'home',
+  'rewards',
+  'content',
+  'backoffice',
+];
 const above = {
   core: ['kit', 'shell', ...areas, 'app'],
   kit: ['shell', ...areas, 'app'],
@@ -43,7 +53,7 @@ const zones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'public'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'playwright-report', 'test-results', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -62,7 +72,10 @@ export default tseslint.config(
       ...jsxA11y.flatConfigs.recommended.rules,
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-restricted-imports': [
         'error',
@@ -74,7 +87,8 @@ export default tseslint.config(
             },
             {
               name: '@mui/icons-material',
-              message: "Import one icon by its path ('@mui/icons-material/Close'): the barrel is huge.",
+              message:
+                "Import one icon by its path ('@mui/icons-material/Close'): the barrel is huge.",
             },
           ],
         },

@@ -1,7 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-const dialog = (page: import('@playwright/test').Page) =>
-  page.getByRole('dialog', { name: 'Playground dialog' });
+const dialog = (page: Page) => page.getByRole('dialog', { name: 'Playground dialog' });
 
 test.describe('routes, dialogs and guards', () => {
   test('a dialog opened from a page keeps that page beneath; back removes only the dialog', async ({

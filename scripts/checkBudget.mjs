@@ -30,7 +30,9 @@ const firstScreen = new Set();
 
 let failed = false;
 const entryBytes = [...firstScreen].reduce((sum, file) => sum + gz(file), 0);
-console.log(`first screen: ${kb(entryBytes)} gzip in ${firstScreen.size} chunk(s) (budget ${kb(ENTRY_BUDGET)})`);
+console.log(
+  `first screen: ${kb(entryBytes)} gzip in ${firstScreen.size} chunk(s) (budget ${kb(ENTRY_BUDGET)})`,
+);
 if (entryBytes > ENTRY_BUDGET) {
   failed = true;
   const parts = [...firstScreen].map((file) => `  ${file} ${kb(gz(file))}`).join('\n');
@@ -47,8 +49,12 @@ for (const file of lazyFiles) {
   const allowed = Object.keys(SINGLE_LIBRARY_CHUNKS).some((name) => file.includes(name));
   if (size > LAZY_BUDGET && !allowed) {
     failed = true;
-    console.error(`OVER BUDGET: lazy chunk ${file} is ${kb(size)} gzip (budget ${kb(LAZY_BUDGET)})`);
+    console.error(
+      `OVER BUDGET: lazy chunk ${file} is ${kb(size)} gzip (budget ${kb(LAZY_BUDGET)})`,
+    );
   }
 }
-console.log(`lazy chunks: ${lazyFiles.size}, each within ${kb(LAZY_BUDGET)}${failed ? '' : ' (ok)'}`);
+console.log(
+  `lazy chunks: ${lazyFiles.size}, each within ${kb(LAZY_BUDGET)}${failed ? '' : ' (ok)'}`,
+);
 process.exit(failed ? 1 : 0);

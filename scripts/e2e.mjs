@@ -12,7 +12,9 @@ function run(command, args) {
 if (!findChromium()) {
   const isRoot = process.getuid?.() === 0;
   if (!isRoot) {
-    console.error('Chromium is missing: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+    console.error(
+      'Chromium is missing: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+    );
     process.exit(1);
   }
   console.log('Installing chromium with apt-get...');

@@ -69,7 +69,12 @@ export class SandboxRouter {
 
   /** A route of the sandbox itself (locales, "/__sandbox/..."), path from the origin. */
   add(method: string, pattern: string, handler: Handler): this {
-    this.routes.push({ method: method.toUpperCase(), match: compilePath(pattern), handler, pattern });
+    this.routes.push({
+      method: method.toUpperCase(),
+      match: compilePath(pattern),
+      handler,
+      pattern,
+    });
     return this;
   }
 
@@ -90,7 +95,7 @@ export class SandboxRouter {
         params,
         query: Object.fromEntries(url.searchParams.entries()),
         store,
-        body: <T,>() => (cached ??= readBody(request)) as Promise<T>,
+        body: <T>() => (cached ??= readBody(request)) as Promise<T>,
         token: auth.startsWith('Bearer ') ? auth.slice(7) : undefined,
       };
       try {

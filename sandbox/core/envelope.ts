@@ -1,5 +1,9 @@
 /** Answers in the platform's envelope. */
-export function ok(data: unknown = null, msg = 'success', extra: Record<string, unknown> = {}): Response {
+export function ok(
+  data: unknown = null,
+  msg = 'success',
+  extra: Record<string, unknown> = {},
+): Response {
   return Response.json({ rst: true, msg, data, ...extra });
 }
 
@@ -8,7 +12,10 @@ export function fail(
   options: { status?: number; code?: number; data?: unknown } = {},
 ): Response {
   const { status = 200, code, data = null } = options;
-  return Response.json({ rst: false, msg, data, ...(code === undefined ? {} : { code }) }, { status });
+  return Response.json(
+    { rst: false, msg, data, ...(code === undefined ? {} : { code }) },
+    { status },
+  );
 }
 
 /** Thrown inside a handler to end it with this answer (for example a 401). */

@@ -1,11 +1,11 @@
-import { AppUpdateAvailability } from '@capawesome/capacitor-app-update';
+import { appUpdateAvailability } from '../core/native/appUpdateAvailability';
 import { createFakeNativeShell } from '../core/native/createFakeNativeShell';
 import type { AppUpdateStatus } from '../core/native/NativeShellApi';
 import { setNativeShell } from '../core/native/nativeShell';
 import { checkForAppUpdate } from './checkForAppUpdate';
 
 const { UPDATE_AVAILABLE, UPDATE_NOT_AVAILABLE, UPDATE_IN_PROGRESS, UNKNOWN } =
-  AppUpdateAvailability;
+  appUpdateAvailability;
 
 describe('checkForAppUpdate', () => {
   it.each<[string, AppUpdateStatus | (() => Promise<AppUpdateStatus>), string[]]>([

@@ -1,4 +1,4 @@
-import { AppUpdateAvailability } from '@capawesome/capacitor-app-update';
+import { appUpdateAvailability } from '../core/native/appUpdateAvailability';
 import { getNativeShell } from '../core/native/nativeShell';
 
 /** Asks the phone shell for a newer version and starts it; a failure is ignored until next time. */
@@ -6,7 +6,7 @@ export async function checkForAppUpdate(): Promise<void> {
   const shell = getNativeShell();
   try {
     const info = await shell.getAppUpdateInfo();
-    if (info.updateAvailability !== AppUpdateAvailability.UPDATE_AVAILABLE) return;
+    if (info.updateAvailability !== appUpdateAvailability.UPDATE_AVAILABLE) return;
     if (info.immediateUpdateAllowed) await shell.performImmediateUpdate();
     else await shell.openAppStore();
   } catch {

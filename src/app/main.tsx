@@ -3,11 +3,14 @@ import '../core/dates/defaultDateRange';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupI18n } from '../core/i18n/i18n';
+import { loadWebFonts } from '../shell/theme/loadWebFonts';
 import { App } from './App';
 import { ensureDeviceId } from './startup/ensureDeviceId';
 
 const translationsReady = setupI18n();
 ensureDeviceId();
+// Fonts arrive alongside; the text shows in the fallback face until they do.
+void loadWebFonts();
 
 const element = document.getElementById('app');
 if (!element) throw new Error('The page has no element with id "app".');

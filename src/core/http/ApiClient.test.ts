@@ -78,12 +78,32 @@ describe('bad answers end as a failed call with a clear text', () => {
   const read = defineRead<unknown>('getOdd', { path: '/odd', timeout: 200 });
 
   it.each([
-    ['an envelope with rst false', () => HttpResponse.json({ rst: false, msg: 'Not allowed' }), 'Not allowed', undefined],
+    [
+      'an envelope with rst false',
+      () => HttpResponse.json({ rst: false, msg: 'Not allowed' }),
+      'Not allowed',
+      undefined,
+    ],
     ['a body that is not JSON', () => new HttpResponse('oops{', { status: 200 }), '', undefined],
-    ['an envelope without rst', () => HttpResponse.json({ msg: 'hello', data: 1 }), 'hello', undefined],
-    ['an envelope whose msg is not text', () => HttpResponse.json({ rst: false, msg: 42 }), '', undefined],
+    [
+      'an envelope without rst',
+      () => HttpResponse.json({ msg: 'hello', data: 1 }),
+      'hello',
+      undefined,
+    ],
+    [
+      'an envelope whose msg is not text',
+      () => HttpResponse.json({ rst: false, msg: 42 }),
+      '',
+      undefined,
+    ],
     ['an HTML error page', () => HttpResponse.html('<h1>502</h1>', { status: 502 }), '', 502],
-    ['a 401 with the server text', () => HttpResponse.json({ rst: false, msg: 'Expired' }, { status: 401 }), 'Expired', 401],
+    [
+      'a 401 with the server text',
+      () => HttpResponse.json({ rst: false, msg: 'Expired' }, { status: 401 }),
+      'Expired',
+      401,
+    ],
     ['a dropped connection', () => HttpResponse.error(), '', undefined],
   ])('%s', async (_, answer, message, cause) => {
     mswServer.use(http.get('*/odd', answer));

@@ -72,7 +72,8 @@ async function send<T>(
 
 /** The one HTTP client behind every API function. Resolves with the raw response. */
 export const ApiClient = {
-  get: <T = unknown>(path: string, options?: CallOptions) => send<T>('get', path, undefined, options),
+  get: <T = unknown>(path: string, options?: CallOptions) =>
+    send<T>('get', path, undefined, options),
   post: <T = unknown>(path: string, body?: RequestBody, options?: CallOptions) =>
     send<T>('post', path, body, options),
   put: <T = unknown>(path: string, body?: RequestBody, options?: CallOptions) =>

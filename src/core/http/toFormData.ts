@@ -2,7 +2,8 @@
 export function toFormData(record: Record<string, unknown>): FormData {
   const form = new FormData();
   for (const [name, raw] of Object.entries(record)) {
-    const value = typeof FileList !== 'undefined' && raw instanceof FileList ? Array.from(raw) : raw;
+    const value =
+      typeof FileList !== 'undefined' && raw instanceof FileList ? Array.from(raw) : raw;
     if (value === undefined || value === null) continue;
     if (Array.isArray(value) && value.every((item) => item instanceof Blob)) {
       for (const file of value) form.append(name, file);

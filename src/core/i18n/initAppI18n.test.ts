@@ -95,27 +95,21 @@ describe('translation set-up', () => {
     ['an HTTP error', () => HttpResponse.json({}, { status: 500 })],
     ['a broken connection', () => HttpResponse.error()],
     ['a body that is not a key map', () => HttpResponse.json(['not', 'keys'])],
-  ])('hands the framework a missing file on %s', async (_name, answer) => {
+  ])('hands the framework a missing file, not to be retried, on %s', async (_name, answer) => {
     mswServer.use(http.get('*/api/locales/en/common.json', answer));
-    const { request } = createTranslationBackend();
+    const backend = createTranslationBackend();
     const result = await new Promise((resolve) =>
-      request!({}, '/locales/en/common.json', undefined as never, (error, response) =>
-        resolve({ error, response }),
-      ),
+      backend.read('en', 'common', (error, data) => resolve({ failed: error !== null, data })),
     );
-    expect(result).toEqual({ error: null, response: { status: 404, data: '' } });
+    expect(result).toEqual({ failed: true, data: false });
   });
 
-  it('hands over the file as JSON text', async () => {
-    const { request } = createTranslationBackend();
-    const result = await new Promise<{ status: number; data: unknown } | null | undefined>(
-      (resolve) =>
-        request!({}, '/locales/en/common.json', undefined as never, (_error, response) =>
-          resolve(response),
-        ),
+  it("hands over the file's keys", async () => {
+    const backend = createTranslationBackend();
+    const data = await new Promise((resolve) =>
+      backend.read('en', 'common', (_e, keys) => resolve(keys)),
     );
-    expect(result?.status).toBe(200);
-    expect(JSON.parse(String(result?.data))).toMatchObject({ cancel: 'Cancel' });
+    expect(data).toMatchObject({ cancel: 'Cancel' });
   });
 
   it('falls back to no other language, not even from a regional code', async () => {

@@ -1,6 +1,5 @@
 import type { i18n as I18n } from 'i18next';
 import LanguageDetector, { type DetectorOptions } from 'i18next-browser-languagedetector';
-import HttpBackend from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 import { i18nOptions } from './i18nOptions';
 import { createTranslationBackend } from './translationBackend';
@@ -17,14 +16,13 @@ const detection: DetectorOptions = {
 /** Registers the loader, the detector and the React binding, then starts loading. */
 export async function initAppI18n(instance: I18n): Promise<void> {
   await instance
-    .use(HttpBackend)
+    .use(createTranslationBackend())
     .use(LanguageDetector)
     .use(initReactI18next)
     .init({
       ...i18nOptions(),
       saveMissing: true,
       saveMissingTo: 'current',
-      backend: createTranslationBackend(),
       detection,
     });
 }

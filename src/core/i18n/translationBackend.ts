@@ -1,49 +1,38 @@
-import type { HttpBackendOptions } from 'i18next-http-backend';
+import type { BackendModule, ReadCallback, ResourceKey } from 'i18next';
 import { ApiClient } from '../http/ApiClient';
 
-const translationLoadPath = '/locales/{{lng}}/{{ns}}.json';
 export const translationAddPath = '/translation/add';
-
-type Request = NonNullable<HttpBackendOptions['request']>;
-type RequestCallback = Parameters<Request>[3];
-
-// A file that cannot be had counts as missing (no retry): the namespace stays empty.
-const missingFile = { status: 404, data: '' };
 
 function isKeyMap(data: unknown): data is Record<string, unknown> {
   return typeof data === 'object' && data !== null && !Array.isArray(data);
 }
 
-function loadFile(path: string, callback: RequestCallback): void {
-  ApiClient.get(path).then(
-    ({ status, data }) =>
-      callback(null, isKeyMap(data) ? { status, data: JSON.stringify(data) } : missingFile),
-    () => callback(null, missingFile),
-  );
+// A file that cannot be had counts as missing, never retried: the namespace stays empty.
+function missingFile(callback: ReadCallback): void {
+  callback(new Error('translation file missing'), false);
 }
 
 /**
- * Options of the HTTP loader: files and missing-key reports both go through ApiClient.
+ * The translation loader: files and missing-key reports both go through ApiClient.
  * Each missing key is reported once per run, whatever the language; the answer is ignored.
  */
-export function createTranslationBackend(): HttpBackendOptions {
+export function createTranslationBackend(): BackendModule {
   const reported = new Set<string>();
-
-  const request: Request = (_options, path, payload, callback) => {
-    if (!isKeyMap(payload)) return loadFile(path, callback);
-    const key = String(payload.key);
-    if (!reported.has(key)) {
-      reported.add(key);
-      ApiClient.post(path, { key }).catch(() => undefined);
-    }
-    callback(null, null);
-  };
-
   return {
-    loadPath: translationLoadPath,
-    addPath: translationAddPath,
-    parsePayload: (namespace, key) => ({ key: `${namespace}.${key}` }),
-    reloadInterval: false,
-    request,
+    type: 'backend',
+    init: () => undefined,
+    read(language, namespace, callback) {
+      ApiClient.get(`/locales/${language}/${namespace}.json`).then(
+        ({ data }) =>
+          isKeyMap(data) ? callback(null, data as ResourceKey) : missingFile(callback),
+        () => missingFile(callback),
+      );
+    },
+    create(_languages, namespace, key) {
+      const entry = `${namespace}.${key}`;
+      if (reported.has(entry)) return;
+      reported.add(entry);
+      ApiClient.post(translationAddPath, { key: entry }).catch(() => undefined);
+    },
   };
 }

@@ -1,4 +1,4 @@
-import type { AppUpdateAvailability } from '@capawesome/capacitor-app-update';
+import type { AppUpdateAvailability } from './appUpdateAvailability';
 
 /** What the app-update service says about the installed version. */
 export interface AppUpdateStatus {

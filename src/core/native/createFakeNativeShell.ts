@@ -1,4 +1,4 @@
-import { AppUpdateAvailability } from '@capawesome/capacitor-app-update';
+import { appUpdateAvailability } from './appUpdateAvailability';
 import type { AppState, AppUpdateStatus, NativeShellApi } from './NativeShellApi';
 
 export interface FakeNativeShell extends NativeShellApi {
@@ -22,7 +22,7 @@ export interface FakeNativeShellOptions {
 export function createFakeNativeShell(options: FakeNativeShellOptions = {}): FakeNativeShell {
   const { native = true } = options;
   const updateInfo = options.updateInfo ?? {
-    updateAvailability: AppUpdateAvailability.UPDATE_NOT_AVAILABLE,
+    updateAvailability: appUpdateAvailability.UPDATE_NOT_AVAILABLE,
   };
   const listeners = new Set<(state: AppState) => void>();
   const actions: string[] = [];

@@ -69,8 +69,10 @@ describe('failure table', () => {
     const onError = vi.fn();
     const perCall = vi.fn();
 
-    if (kind === 'query') renderHook(() => useApiQuery(getThing, undefined, { onError }), { wrapper });
-    if (kind === 'infinite') renderHook(() => useApiInfiniteQuery(getRows, {}, { onError }), { wrapper });
+    if (kind === 'query')
+      renderHook(() => useApiQuery(getThing, undefined, { onError }), { wrapper });
+    if (kind === 'infinite')
+      renderHook(() => useApiInfiniteQuery(getRows, {}, { onError }), { wrapper });
     if (kind === 'mutation') {
       const { result } = renderHook(() => useApiMutation(postThing, { onError }), { wrapper });
       act(() => result.current.mutate({ a: 1 }, { onError: perCall }));
@@ -84,7 +86,9 @@ describe('failure table', () => {
     if (kind === 'mutation') {
       expect(onError.mock.calls[0]?.[1]).toEqual({ a: 1 });
       expect(perCall).toHaveBeenCalledTimes(1);
-      expect(onError.mock.invocationCallOrder[0]).toBeLessThan(perCall.mock.invocationCallOrder[0]!);
+      expect(onError.mock.invocationCallOrder[0]).toBeLessThan(
+        perCall.mock.invocationCallOrder[0]!,
+      );
     }
   });
 });
@@ -104,7 +108,9 @@ describe('useApiQuery', () => {
 
   it('stays idle while disabled and removes its entry on remove()', async () => {
     const { wrapper, queryClient } = setup();
-    const calls = countCalls('/thing', () => HttpResponse.json({ rst: true, msg: '', data: { n: 3 } }));
+    const calls = countCalls('/thing', () =>
+      HttpResponse.json({ rst: true, msg: '', data: { n: 3 } }),
+    );
     const { result, rerender } = renderHook(
       ({ enabled }) => useApiQuery(getThing, undefined, { enabled }),
       { wrapper, initialProps: { enabled: false } },
@@ -116,6 +122,31 @@ describe('useApiQuery', () => {
     expect(calls).toHaveLength(1);
     act(() => result.current.remove());
     expect(queryClient.getQueryData(['getThing', null])).toBeUndefined();
+  });
+});
+
+describe('a read fetched once for the run', () => {
+  it('stays cached after its screens are gone, where an ordinary read is dropped', async () => {
+    const { wrapper, queryClient } = setup();
+    countCalls('/thing', () => HttpResponse.json({ rst: true, msg: '', data: { n: 1 } }));
+    countCalls('/other', () => HttpResponse.json({ rst: true, msg: '', data: { n: 2 } }));
+    const { result, unmount } = renderHook(
+      () => [
+        useApiQuery(getThing, undefined, { staleTime: Infinity }),
+        useApiQuery(getOther, undefined),
+      ],
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current[1]?.data).toEqual({ n: 2 }));
+    vi.useFakeTimers();
+    try {
+      unmount();
+      vi.advanceTimersByTime(60 * 60 * 1000);
+      expect(queryClient.getQueryData(['getThing', null])).toEqual({ n: 1 });
+      expect(queryClient.getQueryData(['getOther', null])).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -132,7 +163,13 @@ describe('useApiInfiniteQuery', () => {
         return HttpResponse.json({
           rst: true,
           msg: '',
-          data: { data: [{ id: page }], current_page: page, last_page: lastPage, total: lastPage, to: page },
+          data: {
+            data: [{ id: page }],
+            current_page: page,
+            last_page: lastPage,
+            total: lastPage,
+            to: page,
+          },
         });
       }),
     );
@@ -176,7 +213,12 @@ describe('useApiMutation', () => {
     const { result } = renderHook(() => useApiMutation(postThing), { wrapper });
     act(() => result.current.mutate({ a: 2 }, { onSuccess }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    expect(onSuccess.mock.calls[0]?.[0]).toEqual({ rst: true, msg: 'Saved', data: { id: 9 }, code: 0 });
+    expect(onSuccess.mock.calls[0]?.[0]).toEqual({
+      rst: true,
+      msg: 'Saved',
+      data: { id: 9 },
+      code: 0,
+    });
     expect(calls).toHaveLength(1);
   });
 });

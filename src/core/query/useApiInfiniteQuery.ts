@@ -44,6 +44,8 @@ export function useApiInfiniteQuery<P extends object, R>(
     getNextPageParam: nextPageOf,
     enabled: options.enabled,
     staleTime: options.staleTime,
+    // Fetched once for the run: keep it even while no screen shows it.
+    gcTime: options.staleTime === Infinity ? Infinity : undefined,
   });
   useFailureEffect(query, 'infinite', options.onError);
 

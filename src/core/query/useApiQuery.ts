@@ -36,6 +36,8 @@ export function useApiQuery<P, D>(
     queryFn: () => fetcher(params),
     enabled: options.enabled,
     staleTime: options.staleTime,
+    // Fetched once for the run: keep it even while no screen shows it.
+    gcTime: options.staleTime === Infinity ? Infinity : undefined,
   });
   useFailureEffect(query, 'query', options.onError);
 
