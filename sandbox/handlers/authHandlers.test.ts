@@ -7,9 +7,9 @@ import { postSignup } from '../../src/access/api/postSignup';
 import { postValidateEmail } from '../../src/access/api/postValidateEmail';
 import { postValidateOtp } from '../../src/access/api/postValidateOtp';
 import { postValidateOtpMember } from '../../src/access/api/postValidateOtpMember';
-import type { SignupRequest } from '../../src/access/api/types/SignupRequest';
 import { createSandbox } from '../createSandbox';
 import { signInForTest } from './signInForTest';
+import { signupFormForTest } from './signupFormForTest';
 import { createTestRsaKey, setRsaKeyForTest } from './testRsaKey';
 
 type SandboxOnly = {
@@ -26,24 +26,9 @@ async function requestCode(
   return data as SandboxOnly;
 }
 
-function signupForm(email: string, code: string, password = 'Fresh@1234'): SignupRequest {
-  return {
-    type: 'REGISTER',
-    provider: 'EMAIL',
-    email,
-    verification_code: code,
-    password,
-    password_confirmation: password,
-    sponsor_code: 'demo',
-    mobile_prefix: '+60',
-    mobile_no: '123987654',
-    country_id: 'MY',
-  };
-}
-
 async function register(email: string, password = 'Fresh@1234'): Promise<string> {
   const { sandbox_code } = await requestCode('REGISTER', email);
-  const { data } = await postSignup(signupForm(email, sandbox_code, password));
+  const { data } = await postSignup(signupFormForTest(email, sandbox_code, password));
   return (data as SandboxOnly).sandbox_code;
 }
 
@@ -90,16 +75,16 @@ describe('registration and verification', () => {
       'once@example.com',
     );
     expect(expiry_time_in_second).toBe(60);
-    await expect(postSignup(signupForm('other@example.com', sandbox_code))).rejects.toThrow(
+    await expect(postSignup(signupFormForTest('other@example.com', sandbox_code))).rejects.toThrow(
       'invalid or has expired',
     );
-    await postSignup(signupForm('once@example.com', sandbox_code));
+    await postSignup(signupFormForTest('once@example.com', sandbox_code));
     await expect(requestCode('REGISTER', 'once@example.com')).rejects.toThrow('already registered');
   });
 
   it('refuses a registration whose fields the server rejects, keeping the code', async () => {
     const { sandbox_code } = await requestCode('REGISTER', 'fields@example.com');
-    const form = signupForm('fields@example.com', sandbox_code);
+    const form = signupFormForTest('fields@example.com', sandbox_code);
     await expect(postSignup({ ...form, sponsor_code: 'nobody-here' })).rejects.toThrow(
       'referral code is invalid',
     );
@@ -124,12 +109,12 @@ describe('registration and verification', () => {
       'Please wait 1 seconds',
     );
     vi.advanceTimersByTime(300_000);
-    await expect(postSignup(signupForm('wait@example.com', sandbox_code))).rejects.toThrow(
+    await expect(postSignup(signupFormForTest('wait@example.com', sandbox_code))).rejects.toThrow(
       'expired',
     );
     const fresh = await requestCode('REGISTER', 'wait@example.com');
     await expect(
-      postSignup(signupForm('wait@example.com', fresh.sandbox_code)),
+      postSignup(signupFormForTest('wait@example.com', fresh.sandbox_code)),
     ).resolves.toMatchObject({ rst: true });
   });
 
@@ -137,7 +122,7 @@ describe('registration and verification', () => {
     const rsa = createTestRsaKey();
     setRsaKeyForTest(rsa.publicKeyPem, rsa.privateKeyPem);
     const { sandbox_code } = await requestCode('REGISTER', 'secret@example.com');
-    await postSignup(signupForm('secret@example.com', sandbox_code, 'Hidden@123'));
+    await postSignup(signupFormForTest('secret@example.com', sandbox_code, 'Hidden@123'));
     await expect(
       postLogin({ username: 'secret@example.com', password: 'Hidden@123' }),
     ).resolves.toMatchObject({
@@ -147,9 +132,9 @@ describe('registration and verification', () => {
     const other = createTestRsaKey();
     setRsaKeyForTest(other.publicKeyPem);
     const again = await requestCode('REGISTER', 'unread@example.com');
-    await expect(postSignup(signupForm('unread@example.com', again.sandbox_code))).rejects.toThrow(
-      'could not be read',
-    );
+    await expect(
+      postSignup(signupFormForTest('unread@example.com', again.sandbox_code)),
+    ).rejects.toThrow('could not be read');
   });
 });
 

@@ -1,6 +1,7 @@
 import { postLogin } from '../../src/access/api/postLogin';
 import { postSignup } from '../../src/access/api/postSignup';
 import { postValidateOtp } from '../../src/access/api/postValidateOtp';
+import { signupFormForTest } from './signupFormForTest';
 
 export interface UnverifiedAccount {
   id: number | string;
@@ -17,18 +18,9 @@ export async function registerAccountForTest(
   password = 'Fresh@1234',
 ): Promise<UnverifiedAccount> {
   const otp = await postValidateOtp({ provider: 'EMAIL', type: 'REGISTER', email });
-  const signup = await postSignup({
-    type: 'REGISTER',
-    provider: 'EMAIL',
-    email,
-    verification_code: (otp.data as WithSandboxCode).sandbox_code,
-    password,
-    password_confirmation: password,
-    sponsor_code: 'demo',
-    mobile_prefix: '+60',
-    mobile_no: '123987654',
-    country_id: 'MY',
-  });
+  const signup = await postSignup(
+    signupFormForTest(email, (otp.data as WithSandboxCode).sandbox_code, password),
+  );
   const login = await postLogin({ username: email, password });
   return { id: login.data.id!, code: (signup.data as WithSandboxCode).sandbox_code, password };
 }

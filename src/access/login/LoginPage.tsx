@@ -22,6 +22,7 @@ import { AuthBarLink } from '../shared/AuthBarLink';
 import { AuthCard } from '../shared/AuthCard';
 import { GuestPage } from '../shared/GuestPage';
 import { startIcon } from '../shared/startIcon';
+import { SubmitRow } from '../shared/SubmitRow';
 import { loginSchema } from './loginSchema';
 
 /** Signs a member in; the guest guard then takes a logged-in member home. */
@@ -95,11 +96,7 @@ export function LoginPage() {
               slotProps={startIcon(<IconPassword htmlColor="#446EFD" />)}
             />
           </Stack>
-          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
-            <Button type="submit" variant="contained" size="large" sx={{ minWidth: 150 }}>
-              {t('sign_in')}
-            </Button>
-          </Box>
+          <SubmitRow minWidth={150}>{t('sign_in')}</SubmitRow>
         </Form>
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
           <Button

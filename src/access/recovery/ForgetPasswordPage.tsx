@@ -1,6 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useMemo } from 'react';
@@ -12,7 +10,7 @@ import { tKey } from '../../core/i18n/tKey';
 import { paths } from '../../core/paths/paths';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { Form } from '../../kit/form/Form';
-import { IconMobile, IconPassword } from '../../kit/icons';
+import { IconMobile } from '../../kit/icons';
 import { postForgetPassword } from '../api/postForgetPassword';
 import { postValidateOtp } from '../api/postValidateOtp';
 import { OtpRequestField } from '../otp/OtpRequestField';
@@ -21,8 +19,10 @@ import { useOtpRequest } from '../otp/useOtpRequest';
 import { AuthBarLink } from '../shared/AuthBarLink';
 import { AuthCard } from '../shared/AuthCard';
 import { GuestPage } from '../shared/GuestPage';
+import { NewPasswordFields } from '../shared/NewPasswordFields';
 import { ProviderSwitch } from '../shared/ProviderSwitch';
 import { startIcon } from '../shared/startIcon';
+import { SubmitRow } from '../shared/SubmitRow';
 import { forgetPasswordBody } from './forgetPasswordBody';
 import { forgetPasswordSchema, type ForgetPasswordValues } from './forgetPasswordSchema';
 
@@ -103,33 +103,9 @@ export function ForgetPasswordPage() {
               />
             )}
             <OtpRequestField onRequest={requestOtp} />
-            <Form.TextField
-              name="password"
-              type="password"
-              required
-              fullWidth
-              msgLabel={t('password')}
-              placeholder={t('please_enter_password')}
-              helperText={t('password_helper_text')}
-              autoComplete="new-password"
-              slotProps={startIcon(<IconPassword htmlColor="#446EFD" />)}
-            />
-            <Form.TextField
-              name="password_confirmation"
-              type="password"
-              required
-              fullWidth
-              msgLabel={t('re-type_password')}
-              placeholder={t('confirm_password')}
-              autoComplete="new-password"
-              slotProps={startIcon(<IconPassword />)}
-            />
+            <NewPasswordFields />
           </Stack>
-          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
-            <Button type="submit" variant="contained" size="large">
-              {t('submit')}
-            </Button>
-          </Box>
+          <SubmitRow>{t('submit')}</SubmitRow>
         </Form>
       </AuthCard>
     </GuestPage>

@@ -1,6 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
@@ -14,6 +12,7 @@ import { useApiMutation } from '../../core/query/useApiMutation';
 import { BaseDialog } from '../../kit/blocks/BaseDialog';
 import { Form } from '../../kit/form/Form';
 import { postResetPassword } from '../api/postResetPassword';
+import { SubmitRow } from '../shared/SubmitRow';
 import { resetPasswordSchema, type ResetPasswordValues } from './resetPasswordSchema';
 
 /** Sets a new login password from a reset link; the link's token travels with it. */
@@ -78,11 +77,7 @@ function ResetPasswordForm({ token }: { token: string }) {
             autoComplete="new-password"
           />
         </Stack>
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
-          <Button type="submit" variant="contained" size="large">
-            {t('submit')}
-          </Button>
-        </Box>
+        <SubmitRow>{t('submit')}</SubmitRow>
       </Form>
     </BaseDialog>
   );

@@ -1,4 +1,5 @@
 import { type InferType, object, string } from '../../core/validation/yup';
+import { newPasswordRules } from '../shared/newPasswordRules';
 
 /** Rules of the forgotten-password form: the address is the server's to check. */
 export function forgetPasswordSchema(passwordLabel: string) {
@@ -8,8 +9,7 @@ export function forgetPasswordSchema(passwordLabel: string) {
     mobile_no: string(),
     mobile_prefix: string(),
     verification_code: string().required(),
-    password: string().required().password(),
-    password_confirmation: string().required().equalTo('password', passwordLabel),
+    ...newPasswordRules(passwordLabel),
   });
 }
 

@@ -1,10 +1,8 @@
-import { type InferType, object, string } from '../../core/validation/yup';
+import { type InferType, object } from '../../core/validation/yup';
+import { newPasswordRules } from '../shared/newPasswordRules';
 
 export function resetPasswordSchema(passwordLabel: string) {
-  return object({
-    password: string().required().password(),
-    password_confirmation: string().required().equalTo('password', passwordLabel),
-  });
+  return object(newPasswordRules(passwordLabel));
 }
 
 export type ResetPasswordValues = InferType<ReturnType<typeof resetPasswordSchema>>;

@@ -1,19 +1,14 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { useForm } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
 import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
 import { paths } from '../../core/paths/paths';
-import { useApiMutation } from '../../core/query/useApiMutation';
 import { Form } from '../../kit/form/Form';
-import { postResendOtp } from '../api/postResendOtp';
-import { postValidateEmail } from '../api/postValidateEmail';
 import { type AccountId, useAccountIdOrLeave } from './useAccountIdOrLeave';
-import { verificationSchema } from './verificationSchema';
+import { useVerificationForm } from './useVerificationForm';
 
 /** Confirms a new account with the six-digit code sent for it, then back to the login. */
 export function MobileVerificationPage() {
@@ -25,12 +20,7 @@ function MobileVerificationForm({ id }: { id: AccountId }) {
   const { t } = useTranslation();
   const snackbar = useSnackbar();
   const navigate = useAppNavigate();
-  const methods = useForm({
-    resolver: yupResolver(verificationSchema),
-    defaultValues: { otp: '' },
-  });
-  const { mutate: resend } = useApiMutation(postResendOtp);
-  const { mutate: verify } = useApiMutation(postValidateEmail);
+  const { methods, resend, verify } = useVerificationForm();
 
   const showMessage = ({ msg }: { msg: string }) => snackbar.open({ message: msg });
 

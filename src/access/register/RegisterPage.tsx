@@ -1,6 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import FormHelperText from '@mui/material/FormHelperText';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
@@ -16,7 +14,7 @@ import { paths } from '../../core/paths/paths';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { Form } from '../../kit/form/Form';
-import { IconEmail, IconMobile, IconPassword, IconReferralCode } from '../../kit/icons';
+import { IconEmail, IconMobile, IconReferralCode } from '../../kit/icons';
 import { postSignup } from '../api/postSignup';
 import { postValidateOtp } from '../api/postValidateOtp';
 import type { SignupRequest } from '../api/types/SignupRequest';
@@ -26,8 +24,10 @@ import { useOtpRequest } from '../otp/useOtpRequest';
 import { AuthBarLink } from '../shared/AuthBarLink';
 import { AuthCard } from '../shared/AuthCard';
 import { GuestPage } from '../shared/GuestPage';
+import { NewPasswordFields } from '../shared/NewPasswordFields';
 import { ProviderSwitch } from '../shared/ProviderSwitch';
 import { startIcon } from '../shared/startIcon';
+import { SubmitRow } from '../shared/SubmitRow';
 import { PolicyLink } from './PolicyLink';
 import { registerSchema, type RegisterValues } from './registerSchema';
 import { useCountryFollowsPrefix } from './useCountryFollowsPrefix';
@@ -94,27 +94,7 @@ export function RegisterPage() {
               slotProps={startIcon(<IconEmail />)}
             />
             <OtpRequestField onRequest={requestOtp} />
-            <Form.TextField
-              name="password"
-              type="password"
-              required
-              fullWidth
-              msgLabel={t('password')}
-              placeholder={t('please_enter_password')}
-              helperText={t('password_helper_text')}
-              autoComplete="new-password"
-              slotProps={startIcon(<IconPassword htmlColor="#446EFD" />)}
-            />
-            <Form.TextField
-              name="password_confirmation"
-              type="password"
-              required
-              fullWidth
-              msgLabel={t('re-type_password')}
-              placeholder={t('confirm_password')}
-              autoComplete="new-password"
-              slotProps={startIcon(<IconPassword />)}
-            />
+            <NewPasswordFields />
             <Form.TextField
               name="sponsor_code"
               fullWidth
@@ -141,11 +121,7 @@ export function RegisterPage() {
               <FormHelperText error>{t('calling_code_without_country')}</FormHelperText>
             )}
           </Stack>
-          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
-            <Button type="submit" variant="contained" size="large">
-              {t('create_an_account')}
-            </Button>
-          </Box>
+          <SubmitRow>{t('create_an_account')}</SubmitRow>
         </Form>
       </AuthCard>
     </GuestPage>

@@ -1,17 +1,12 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/auth/AuthContext';
 import { useSnackbar } from '../../core/feedback/SnackbarContext';
-import { useApiMutation } from '../../core/query/useApiMutation';
 import { Form } from '../../kit/form/Form';
-import { postResendOtp } from '../api/postResendOtp';
-import { postValidateEmail } from '../api/postValidateEmail';
 import { type AccountId, useAccountIdOrLeave } from './useAccountIdOrLeave';
-import { verificationSchema } from './verificationSchema';
+import { useVerificationForm } from './useVerificationForm';
 
 /** Confirms an account with its code and logs the member in at once. */
 export function ValidateEmailPage() {
@@ -23,12 +18,7 @@ function ValidateEmailForm({ id }: { id: AccountId }) {
   const { t } = useTranslation();
   const snackbar = useSnackbar();
   const { login } = useAuth();
-  const methods = useForm({
-    resolver: yupResolver(verificationSchema),
-    defaultValues: { otp: '' },
-  });
-  const { mutate: resend } = useApiMutation(postResendOtp);
-  const { mutate: verify } = useApiMutation(postValidateEmail);
+  const { methods, resend, verify } = useVerificationForm();
 
   const submit = ({ otp }: { otp: string }) =>
     verify(

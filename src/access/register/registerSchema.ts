@@ -1,4 +1,5 @@
 import { type InferType, object, string } from '../../core/validation/yup';
+import { newPasswordRules } from '../shared/newPasswordRules';
 
 /** Rules of the registration form; `passwordLabel` names the password in the confirmation's message. */
 export function registerSchema(passwordLabel: string) {
@@ -7,8 +8,7 @@ export function registerSchema(passwordLabel: string) {
     provider: string().required(),
     email: string().required().email(),
     verification_code: string().required(),
-    password: string().required().password(),
-    password_confirmation: string().required().equalTo('password', passwordLabel),
+    ...newPasswordRules(passwordLabel),
     sponsor_code: string().required(),
     mobile_no: string().required(),
     mobile_prefix: string(),

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { signInForTest } from '../../../sandbox/handlers/signInForTest';
 import { paths } from '../../core/paths/paths';
-import { stubViewportWidth } from '../../shell/testing/stubViewportWidth';
+import { stubViewportWidth } from '../../kit/testing/stubViewportWidth';
 import { renderWithApp } from '../testing/renderWithApp';
 
 beforeEach(() => stubViewportWidth(1440));

@@ -1,22 +1,19 @@
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react';
+import type { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react';
 import { BrowserRouter, type RouteObject } from 'react-router';
 import { getPlatformStatus } from '../../core/api/getPlatformStatus';
 import { type AuthContextValue, useAuth } from '../../core/auth/AuthContext';
-import { SnackbarContext, type SnackbarContextValue } from '../../core/feedback/SnackbarContext';
 import { paths } from '../../core/paths/paths';
 import { apiQueryKey } from '../../core/query/apiQueryKey';
-import { createAppQueryClient } from '../../core/query/createAppQueryClient';
+import type { RecordingSnackbar } from '../../core/testing/createRecordingSnackbar';
+import { renderWithProviders } from '../../kit/testing/renderWithProviders';
 import { AppRoutes } from '../AppRoutes';
 import { AuthProvider } from '../AuthProvider';
 import { RouteLayers } from '../RouteLayers';
 
 export interface AppHarness {
   queryClient: QueryClient;
-  snackbar: {
-    open: ReturnType<typeof vi.fn>;
-    close: ReturnType<typeof vi.fn>;
-  } & SnackbarContextValue;
+  snackbar: RecordingSnackbar;
   auth: () => AuthContextValue;
   /** Settles once the platform status read has answered (or failed). */
   statusSettled: () => Promise<void>;
@@ -32,33 +29,24 @@ interface HarnessOptions {
 /** The app from the router down to the route layers, with a recording snackbar. */
 export function renderWithApp(url: string, options: HarnessOptions = {}): AppHarness {
   window.history.replaceState({ usr: options.usr ?? null, key: 'first', idx: 0 }, '', url);
-  const queryClient = createAppQueryClient();
-  const snackbar = { open: vi.fn(), close: vi.fn() };
   let current: AuthContextValue | undefined;
   function AuthProbe() {
     current = useAuth();
     return null;
   }
   const { routes } = options;
-  render(
-    <QueryClientProvider client={queryClient}>
-      <SnackbarContext.Provider value={snackbar}>
-        <BrowserRouter useTransitions={false}>
-          <AuthProvider>
-            <AuthProbe />
-            {routes ? (
-              <RouteLayers
-                pageRoutes={routes.page}
-                modalRoutes={routes.modal}
-                homePath={paths.home}
-              />
-            ) : (
-              <AppRoutes />
-            )}
-          </AuthProvider>
-        </BrowserRouter>
-      </SnackbarContext.Provider>
-    </QueryClientProvider>,
+  const { queryClient, snackbar } = renderWithProviders(
+    <BrowserRouter useTransitions={false}>
+      <AuthProvider>
+        <AuthProbe />
+        {routes ? (
+          <RouteLayers pageRoutes={routes.page} modalRoutes={routes.modal} homePath={paths.home} />
+        ) : (
+          <AppRoutes />
+        )}
+      </AuthProvider>
+    </BrowserRouter>,
+    { ownRouter: true },
   );
   const statusKey = apiQueryKey(getPlatformStatus, undefined);
   return {

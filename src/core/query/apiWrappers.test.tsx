@@ -3,9 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { mswServer } from '../../../sandbox/msw/mswServer';
-import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
+import { AuthContext } from '../auth/AuthContext';
 import { SnackbarContext } from '../feedback/SnackbarContext';
 import { definePagedRead, defineRead, defineWrite } from '../http/defineApi';
+import { createRecordingAuth } from '../testing/createRecordingAuth';
+import { createRecordingSnackbar } from '../testing/createRecordingSnackbar';
 import { createAppQueryClient } from './createAppQueryClient';
 import { useApiInfiniteQuery } from './useApiInfiniteQuery';
 import { useApiMutation } from './useApiMutation';
@@ -18,14 +20,8 @@ const postThing = defineWrite<{ a: number }>('postThing', { path: '/thing' });
 
 function setup() {
   const queryClient = createAppQueryClient();
-  const snackbar = { open: vi.fn(), close: vi.fn() };
-  const auth: AuthContextValue = {
-    login: vi.fn(),
-    logout: vi.fn(),
-    isAuthenticated: true,
-    isJustLogin: false,
-    justLoggedIn: vi.fn(),
-  };
+  const snackbar = createRecordingSnackbar();
+  const auth = createRecordingAuth(true);
   const cancel = vi.spyOn(queryClient, 'cancelQueries');
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>

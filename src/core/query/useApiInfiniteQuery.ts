@@ -1,10 +1,11 @@
-import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
 import type { PagedResult } from '../http/ApiEnvelope';
 import type { ApiPagedRead } from '../http/defineApi';
 import { apiPagedQueryKey } from './apiPagedQueryKey';
 import type { ApiQueryOptions } from './useApiQuery';
+import { queryCacheOptions } from './queryCacheOptions';
 import { useFailureEffect } from './useFailureEffect';
+import { useRemoveQuery } from './useRemoveQuery';
 
 const DEFAULT_PAGE_LIMIT = 10;
 
@@ -34,7 +35,6 @@ export function useApiInfiniteQuery<P extends object, R>(
   params: P,
   options: ApiQueryOptions = {},
 ): ApiInfiniteResult<R> {
-  const queryClient = useQueryClient();
   const queryKey = apiPagedQueryKey(fetcher, params);
   const query = useInfiniteQuery({
     queryKey,
@@ -42,19 +42,11 @@ export function useApiInfiniteQuery<P extends object, R>(
     queryFn: ({ pageParam }) => fetcher({ page: pageParam, limit: DEFAULT_PAGE_LIMIT, ...params }),
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
-    enabled: options.enabled,
-    staleTime: options.staleTime,
-    // Fetched once for the run: keep it even while no screen shows it.
-    gcTime: options.staleTime === Infinity ? Infinity : undefined,
+    ...queryCacheOptions(options),
   });
   useFailureEffect(query, 'infinite', options.onError);
 
-  const latestKey = useRef(queryKey);
-  latestKey.current = queryKey;
-  const remove = useCallback(
-    () => queryClient.removeQueries({ queryKey: latestKey.current, exact: true }),
-    [queryClient],
-  );
+  const remove = useRemoveQuery(queryKey);
 
   return {
     data: query.data,

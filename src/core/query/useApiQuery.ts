@@ -1,8 +1,9 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import type { ApiRead } from '../http/defineApi';
 import { apiQueryKey } from './apiQueryKey';
+import { queryCacheOptions } from './queryCacheOptions';
 import { useFailureEffect } from './useFailureEffect';
+import { useRemoveQuery } from './useRemoveQuery';
 
 export interface ApiQueryOptions {
   /** false: do not fetch until it turns true (or refetch is called). */
@@ -29,24 +30,15 @@ export function useApiQuery<P, D>(
   params: P,
   options: ApiQueryOptions = {},
 ): ApiQueryResult<D> {
-  const queryClient = useQueryClient();
   const queryKey = apiQueryKey(fetcher, params);
   const query = useQuery({
     queryKey,
     queryFn: () => fetcher(params),
-    enabled: options.enabled,
-    staleTime: options.staleTime,
-    // Fetched once for the run: keep it even while no screen shows it.
-    gcTime: options.staleTime === Infinity ? Infinity : undefined,
+    ...queryCacheOptions(options),
   });
   useFailureEffect(query, 'query', options.onError);
 
-  const latestKey = useRef(queryKey);
-  latestKey.current = queryKey;
-  const remove = useCallback(
-    () => queryClient.removeQueries({ queryKey: latestKey.current, exact: true }),
-    [queryClient],
-  );
+  const remove = useRemoveQuery(queryKey);
 
   return {
     data: query.data,

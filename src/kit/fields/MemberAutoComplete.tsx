@@ -2,13 +2,13 @@ import Autocomplete, { type AutocompleteProps } from '@mui/material/Autocomplete
 import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useMemo, useState } from 'react';
-import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { getMemberSearch } from '../../core/api/getMemberSearch';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { useDebounce } from '../blocks/useDebounce';
 import { AppTextField, type AppTextFieldProps } from '../form/AppTextField';
 import type { FormFieldProps } from '../form/FormFieldProps';
+import { useAutocompleteBinding } from '../form/useAutocompleteBinding';
 import { type WithFormProps, withForm } from '../form/withForm';
 import { MemberOptionRow } from './MemberOptionRow';
 
@@ -39,7 +39,6 @@ function MemberAutoCompleteBase({
   ...textFieldProps
 }: MemberAutoCompleteProps & WithFormProps) {
   const { t } = useTranslation();
-  const { field } = useController({ name, control: formContext.control });
   const [typed, setTyped] = useState({ username: '' });
   const username = useDebounce(typed, 250)?.username ?? '';
   const search = useApiQuery(getMemberSearch, { username }, { enabled: username !== '' });
@@ -51,7 +50,13 @@ function MemberAutoCompleteBase({
   );
   const byName = useMemo(() => new Map(hits.map((hit) => [hit.username, hit])), [hits]);
   const loading = username !== '' && search.isFetching;
-  const multiple = Boolean(autocompleteProps?.multiple);
+  const { autocomplete, input } = useAutocompleteBinding({
+    name,
+    formContext,
+    errorMessage,
+    helperText,
+    multiple: Boolean(autocompleteProps?.multiple),
+  });
 
   return (
     <Autocomplete<string, boolean, boolean, false>
@@ -62,10 +67,8 @@ function MemberAutoCompleteBase({
       loading={loading}
       loadingText={`${t('loading')}...`}
       noOptionsText={t('no_options')}
-      value={field.value ?? (multiple ? [] : null)}
-      onChange={(_, value) => formContext.setValue(name, value, { shouldDirty: true })}
+      {...autocomplete}
       onInputChange={(_, text) => setTyped({ username: text })}
-      onBlur={field.onBlur}
       renderOption={(optionProps, option) => {
         const { key, ...rest } = optionProps as typeof optionProps & { key: string };
         const hit = byName.get(option);
@@ -77,10 +80,7 @@ function MemberAutoCompleteBase({
           {...textFieldProps}
           label={label}
           required={required}
-          name={field.name}
-          inputRef={field.ref}
-          error={errorMessage !== ''}
-          helperText={errorMessage || helperText}
+          {...input}
           slotProps={{
             ...textFieldProps.slotProps,
             input: {

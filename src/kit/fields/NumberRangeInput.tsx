@@ -1,6 +1,6 @@
-import { useController } from 'react-hook-form';
 import { AppTextField, type AppTextFieldProps } from '../form/AppTextField';
 import type { FormFieldProps } from '../form/FormFieldProps';
+import { useFieldBinding } from '../form/useFieldBinding';
 import { type WithFormProps, withForm } from '../form/withForm';
 import { RangeInput, type RangeInputProps } from './RangeInput';
 
@@ -22,21 +22,19 @@ function NumberRangeInputBase({
   onChange,
   ...rest
 }: NumberRangeInputProps & WithFormProps) {
-  const { field } = useController({ name, control: formContext.control, defaultValue: '0' });
+  const binding = useFieldBinding({
+    name,
+    control: formContext.control,
+    defaultValue: '0',
+    onChange,
+  });
   const setDirectly = (value: string) => formContext.setValue(name, value, { shouldDirty: true });
   return (
     <AppTextField
       {...rest}
       dp={0}
       size={size}
-      name={field.name}
-      value={field.value ?? ''}
-      onChange={(event) => {
-        field.onChange(event);
-        onChange?.(event);
-      }}
-      onBlur={field.onBlur}
-      inputRef={field.ref}
+      {...binding}
       error={errorMessage !== ''}
       helperText={errorMessage || helperText}
       slotProps={{

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import FormControl, { type FormControlProps } from '@mui/material/FormControl';
-import FormHelperText from '@mui/material/FormHelperText';
+import type { FormControlProps } from '@mui/material/FormControl';
 import FormLabel from '@mui/material/FormLabel';
 import { OTPInput, type OTPInputProps, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import type { ReactNode } from 'react';
 import { useController } from 'react-hook-form';
 import { stylePresets } from '../blocks/stylePresets';
+import { FieldControl } from '../form/FieldControl';
 import type { FormFieldProps } from '../form/FormFieldProps';
 import { type WithFormProps, withForm } from '../form/withForm';
 
@@ -62,9 +62,8 @@ function PinInputBase({
   ...rest
 }: PinInputProps & WithFormProps) {
   const { field } = useController({ name, control: formContext.control, defaultValue: '' });
-  const hint = errorMessage || helperText;
   return (
-    <FormControl error={errorMessage !== ''} required={required} {...rest}>
+    <FieldControl errorMessage={errorMessage} helperText={helperText} required={required} {...rest}>
       {label && (
         <FormLabel htmlFor="pin-input" sx={{ mb: 1 }}>
           {label}
@@ -92,8 +91,7 @@ function PinInputBase({
           </Box>
         )}
       />
-      {hint && <FormHelperText sx={{ mx: 0 }}>{hint}</FormHelperText>}
-    </FormControl>
+    </FieldControl>
   );
 }
 PinInputBase.displayName = 'PinInput';

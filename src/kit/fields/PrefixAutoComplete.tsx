@@ -1,12 +1,12 @@
 import Autocomplete, { type AutocompleteProps } from '@mui/material/Autocomplete';
 import { useMemo } from 'react';
-import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { getMobilePrefixList } from '../../core/api/getMobilePrefixList';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { stylePresets } from '../blocks/stylePresets';
 import { AppTextField, type AppTextFieldProps } from '../form/AppTextField';
 import type { FormFieldProps } from '../form/FormFieldProps';
+import { useAutocompleteBinding } from '../form/useAutocompleteBinding';
 import { type WithFormProps, withForm } from '../form/withForm';
 
 type PrefixAutocompleteSettings = Partial<
@@ -39,7 +39,12 @@ function PrefixAutoCompleteBase({
   ...textFieldProps
 }: PrefixAutoCompleteProps & WithFormProps) {
   const { t } = useTranslation();
-  const { field } = useController({ name, control: formContext.control });
+  const { autocomplete, input } = useAutocompleteBinding({
+    name,
+    formContext,
+    errorMessage,
+    helperText,
+  });
   const { data } = useApiQuery(getMobilePrefixList, undefined);
   const codes = useMemo(() => [...new Set((data ?? []).map((entry) => entry.prefix_code))], [data]);
 
@@ -48,9 +53,7 @@ function PrefixAutoCompleteBase({
       disableClearable
       {...autocompleteProps}
       options={codes}
-      value={field.value ?? null}
-      onChange={(_, value) => formContext.setValue(name, value, { shouldDirty: true })}
-      onBlur={field.onBlur}
+      {...autocomplete}
       slotProps={{ paper: { sx: listSheet }, ...autocompleteProps?.slotProps }}
       sx={[
         { minWidth: 100 },
@@ -62,10 +65,7 @@ function PrefixAutoCompleteBase({
           {...textFieldProps}
           label={label}
           required={required}
-          name={field.name}
-          inputRef={field.ref}
-          error={errorMessage !== ''}
-          helperText={errorMessage || helperText}
+          {...input}
           inputProps={{
             ...params.inputProps,
             inputMode: 'numeric',

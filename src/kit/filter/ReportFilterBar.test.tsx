@@ -7,7 +7,7 @@ import { getReportSetup } from '../../core/api/getReportSetup';
 import type { FilterDefinition } from '../../core/api/types/FilterDefinition';
 import { useApiInfiniteQuery } from '../../core/query/useApiInfiniteQuery';
 import { useApiQuery } from '../../core/query/useApiQuery';
-import { renderWithKit } from '../table/renderWithKit';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { ReportFilterBar } from './ReportFilterBar';
 import type { ReportFilterState } from './ReportFilterState';
 
@@ -116,7 +116,7 @@ beforeEach(() => {
 describe('ReportFilterBar', () => {
   it('reads the report once, with the defaults, when the setup arrives', async () => {
     const reads = serveReport([tabs, select, search]);
-    renderWithKit(<ReportPage />);
+    renderWithProviders(<ReportPage />);
     expect(screen.queryByRole('tab')).not.toBeInTheDocument();
 
     await waitFor(() => expect(reads).toHaveLength(1));
@@ -141,7 +141,7 @@ describe('ReportFilterBar', () => {
         return HttpResponse.json({ rst: false, msg: '' });
       }),
     );
-    const { snackbar } = renderWithKit(<ReportPage />);
+    const { snackbar } = renderWithProviders(<ReportPage />);
     await waitFor(() =>
       expect(snackbar.open).toHaveBeenCalledWith({ message: 'No setup', color: 'error' }),
     );
@@ -150,7 +150,7 @@ describe('ReportFilterBar', () => {
   });
 
   it('offers a select option only while its condition is met, and keeps a chosen value that drops out', async () => {
-    renderWithKit(<BarOnly filterParams={[tabs, select]} />);
+    renderWithProviders(<BarOnly filterParams={[tabs, select]} />);
     const offered = () => {
       fireEvent.mouseDown(screen.getByRole('combobox'));
       const names = within(screen.getByRole('listbox'))
@@ -186,7 +186,9 @@ describe('ReportFilterBar', () => {
     const keywordWrites = () => writes.filter((state) => 'keyword' in state).length;
 
     it('writes the text once, 500 ms after the last keystroke', () => {
-      renderWithKit(<BarOnly filterParams={[search]} initial={{ ...march, keyword: 'old' }} />);
+      renderWithProviders(
+        <BarOnly filterParams={[search]} initial={{ ...march, keyword: 'old' }} />,
+      );
       expect(screen.getByRole('textbox', { name: 'Find a member' })).toHaveValue('old');
       typeText('a');
       act(() => vi.advanceTimersByTime(300));
@@ -202,7 +204,7 @@ describe('ReportFilterBar', () => {
     });
 
     it('keeps a date range changed before typing', () => {
-      renderWithKit(<BarOnly filterParams={[dateRange, search]} />);
+      renderWithProviders(<BarOnly filterParams={[dateRange, search]} />);
       expect(latest.enabled).toBe(true);
       const [from] = screen
         .getAllByRole('textbox')

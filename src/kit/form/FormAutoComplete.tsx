@@ -1,7 +1,7 @@
 import Autocomplete, { type AutocompleteProps } from '@mui/material/Autocomplete';
-import { useController } from 'react-hook-form';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
 import type { FormFieldProps } from './FormFieldProps';
+import { useAutocompleteBinding } from './useAutocompleteBinding';
 import { type WithFormProps, withForm } from './withForm';
 
 export interface FormAutoCompleteProps
@@ -25,23 +25,24 @@ function AutoCompleteBase({
   textFieldProps,
   ...rest
 }: FormAutoCompleteProps & WithFormProps) {
-  const { field } = useController({ name, control: formContext.control });
+  const { autocomplete, input } = useAutocompleteBinding({
+    name,
+    formContext,
+    errorMessage,
+    helperText: textFieldProps?.helperText,
+    multiple: Boolean(rest.multiple),
+  });
   return (
     <Autocomplete
       {...rest}
-      value={field.value ?? (rest.multiple ? [] : null)}
-      onChange={(_, value) => formContext.setValue(name, value, { shouldDirty: true })}
-      onBlur={field.onBlur}
+      {...autocomplete}
       renderInput={(params) => (
         <AppTextField
           {...params}
           label={label}
           required={required}
           {...textFieldProps}
-          name={field.name}
-          inputRef={field.ref}
-          error={errorMessage !== ''}
-          helperText={errorMessage || textFieldProps?.helperText}
+          {...input}
         />
       )}
     />

@@ -1,9 +1,9 @@
 import Checkbox, { type CheckboxProps } from '@mui/material/Checkbox';
-import FormControl, { type FormControlProps } from '@mui/material/FormControl';
+import type { FormControlProps } from '@mui/material/FormControl';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import FormHelperText from '@mui/material/FormHelperText';
-import { useController } from 'react-hook-form';
+import { FieldControl } from './FieldControl';
 import type { FormFieldProps } from './FormFieldProps';
+import { useCheckedBinding } from './useCheckedBinding';
 import { type WithFormProps, withForm } from './withForm';
 
 export interface FormCheckboxProps
@@ -22,25 +22,15 @@ function CheckboxBase({
   CheckboxProps: checkboxProps,
   ...rest
 }: FormCheckboxProps & WithFormProps) {
-  const { field } = useController({ name, control: formContext.control, defaultValue: false });
+  const checked = useCheckedBinding(name, formContext.control, false);
   return (
-    <FormControl error={errorMessage !== ''} required={required} {...rest}>
+    <FieldControl errorMessage={errorMessage} required={required} {...rest}>
       <FormControlLabel
         label={label ?? ''}
         required={required}
-        control={
-          <Checkbox
-            name={field.name}
-            checked={Boolean(field.value)}
-            onChange={(event) => field.onChange(event.target.checked)}
-            onBlur={field.onBlur}
-            inputRef={field.ref}
-            {...checkboxProps}
-          />
-        }
+        control={<Checkbox {...checked} {...checkboxProps} />}
       />
-      {errorMessage && <FormHelperText sx={{ mx: 0 }}>{errorMessage}</FormHelperText>}
-    </FormControl>
+    </FieldControl>
   );
 }
 CheckboxBase.displayName = 'Checkbox';

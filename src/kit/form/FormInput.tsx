@@ -1,8 +1,7 @@
 import Input, { type InputProps } from '@mui/material/Input';
-import { useForkRef } from '@mui/material/utils';
 import type { Ref } from 'react';
-import { useController } from 'react-hook-form';
 import type { FormFieldProps } from './FormFieldProps';
+import { useFieldBinding } from './useFieldBinding';
 import { type WithFormProps, withForm } from './withForm';
 
 export type FormInputProps = FormFieldProps & Omit<InputProps, 'name' | 'required'>;
@@ -17,22 +16,13 @@ function PlainInput({
   onChange,
   ...rest
 }: FormInputProps & WithFormProps) {
-  const { field } = useController({ name, control: formContext.control, defaultValue: '' });
-  const ref = useForkRef(field.ref, inputRef as Ref<HTMLInputElement> | undefined);
-  return (
-    <Input
-      {...rest}
-      name={field.name}
-      value={field.value ?? ''}
-      onChange={(event) => {
-        field.onChange(event);
-        onChange?.(event);
-      }}
-      onBlur={field.onBlur}
-      inputRef={ref}
-      error={errorMessage !== ''}
-    />
-  );
+  const binding = useFieldBinding({
+    name,
+    control: formContext.control,
+    onChange,
+    inputRef: inputRef as Ref<HTMLInputElement> | undefined,
+  });
+  return <Input {...rest} {...binding} error={errorMessage !== ''} />;
 }
 PlainInput.displayName = 'Input';
 

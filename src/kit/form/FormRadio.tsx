@@ -1,11 +1,11 @@
-import FormControl, { type FormControlProps } from '@mui/material/FormControl';
+import type { FormControlProps } from '@mui/material/FormControl';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import FormHelperText from '@mui/material/FormHelperText';
 import FormLabel from '@mui/material/FormLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup, { type RadioGroupProps } from '@mui/material/RadioGroup';
 import { type ReactNode, useId } from 'react';
 import { useController } from 'react-hook-form';
+import { FieldControl } from './FieldControl';
 import type { FormFieldProps } from './FormFieldProps';
 import type { SelectOption } from './SelectOption';
 import { type WithFormProps, withForm } from './withForm';
@@ -33,7 +33,7 @@ function RadioBase({
   const labelId = useId();
   const { field } = useController({ name, control: formContext.control, defaultValue: '' });
   return (
-    <FormControl error={errorMessage !== ''} required={required} {...rest}>
+    <FieldControl errorMessage={errorMessage} required={required} {...rest}>
       {label && <FormLabel id={labelId}>{label}</FormLabel>}
       <RadioGroup
         aria-labelledby={label ? labelId : undefined}
@@ -58,8 +58,7 @@ function RadioBase({
               />
             ))}
       </RadioGroup>
-      {errorMessage && <FormHelperText sx={{ mx: 0 }}>{errorMessage}</FormHelperText>}
-    </FormControl>
+    </FieldControl>
   );
 }
 RadioBase.displayName = 'Radio';

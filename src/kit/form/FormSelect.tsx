@@ -1,6 +1,6 @@
-import { useController } from 'react-hook-form';
 import { AppSelect, type AppSelectProps } from './AppSelect';
 import type { FormFieldProps } from './FormFieldProps';
+import { useFieldBinding } from './useFieldBinding';
 import { type WithFormProps, withForm } from './withForm';
 
 export type FormSelectProps = FormFieldProps & Omit<AppSelectProps, 'name' | 'label' | 'required'>;
@@ -14,18 +14,11 @@ function SelectBase({
   onSelectAll,
   ...rest
 }: FormSelectProps & WithFormProps) {
-  const { field } = useController({ name, control: formContext.control, defaultValue: '' });
+  const binding = useFieldBinding({ name, control: formContext.control, onChange });
   return (
     <AppSelect
       {...rest}
-      name={field.name}
-      value={field.value ?? ''}
-      onChange={(event) => {
-        field.onChange(event);
-        onChange?.(event);
-      }}
-      onBlur={field.onBlur}
-      inputRef={field.ref}
+      {...binding}
       onSelectAll={(values) => {
         formContext.setValue(name, values);
         onSelectAll?.(values);

@@ -1,10 +1,10 @@
-import FormControl, { type FormControlProps } from '@mui/material/FormControl';
-import FormHelperText from '@mui/material/FormHelperText';
+import type { FormControlProps } from '@mui/material/FormControl';
 import FormLabel from '@mui/material/FormLabel';
 import Switch, { type SwitchProps } from '@mui/material/Switch';
 import { useId } from 'react';
-import { useController } from 'react-hook-form';
+import { FieldControl } from './FieldControl';
 import type { FormFieldProps } from './FormFieldProps';
+import { useCheckedBinding } from './useCheckedBinding';
 import { type WithFormProps, withForm } from './withForm';
 
 export interface FormSwitchProps
@@ -23,21 +23,12 @@ function SwitchBase({
   ...rest
 }: FormSwitchProps & WithFormProps) {
   const id = useId();
-  const { field } = useController({ name, control: formContext.control, defaultValue: '' });
+  const checked = useCheckedBinding(name, formContext.control, '');
   return (
-    <FormControl error={errorMessage !== ''} required={required} {...rest}>
+    <FieldControl errorMessage={errorMessage} required={required} {...rest}>
       {label && <FormLabel htmlFor={id}>{label}</FormLabel>}
-      <Switch
-        id={id}
-        name={field.name}
-        checked={Boolean(field.value)}
-        onChange={(event) => field.onChange(event.target.checked)}
-        onBlur={field.onBlur}
-        inputRef={field.ref}
-        {...switchProps}
-      />
-      {errorMessage && <FormHelperText sx={{ mx: 0 }}>{errorMessage}</FormHelperText>}
-    </FormControl>
+      <Switch id={id} {...checked} {...switchProps} />
+    </FieldControl>
   );
 }
 SwitchBase.displayName = 'Switch';

@@ -1,8 +1,7 @@
-import { useForkRef } from '@mui/material/utils';
 import type { Ref } from 'react';
-import { useController } from 'react-hook-form';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
 import type { FormFieldProps } from './FormFieldProps';
+import { useFieldBinding } from './useFieldBinding';
 import { type WithFormProps, withForm } from './withForm';
 
 export type FormTextFieldProps = FormFieldProps &
@@ -20,26 +19,18 @@ function TextFieldBase({
   onBlur,
   ...rest
 }: FormTextFieldProps & WithFormProps) {
-  const { field } = useController({
+  const binding = useFieldBinding({
     name,
     control: formContext.control,
-    defaultValue: defaultValue ?? '',
+    defaultValue,
+    onChange,
+    onBlur,
+    inputRef: inputRef as Ref<HTMLInputElement> | undefined,
   });
-  const ref = useForkRef(field.ref, inputRef as Ref<HTMLInputElement> | undefined);
   return (
     <AppTextField
       {...rest}
-      name={field.name}
-      value={field.value ?? ''}
-      onChange={(event) => {
-        field.onChange(event);
-        onChange?.(event);
-      }}
-      onBlur={(event) => {
-        field.onBlur();
-        onBlur?.(event);
-      }}
-      inputRef={ref}
+      {...binding}
       error={errorMessage !== ''}
       helperText={errorMessage || helperText}
     />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type SnackbarOptions, useSnackbar } from '../../core/feedback/SnackbarContext';
+import { stubViewportWidth } from '../testing/stubViewportWidth';
 import { SNACKBAR_HIDE_MS, SnackbarProvider } from './SnackbarProvider';
 
 function Opener({ options }: { options: SnackbarOptions[] }) {
@@ -21,22 +22,6 @@ function renderSnackbar(options: SnackbarOptions[]) {
       <Opener options={options} />
     </SnackbarProvider>,
   );
-}
-
-function viewportWidth(width: number) {
-  vi.stubGlobal('matchMedia', (query: string) => {
-    const min = Number(/min-width:\s*([\d.]+)px/.exec(query)?.[1] ?? 0);
-    return {
-      matches: width >= min,
-      media: query,
-      onchange: null,
-      addListener: () => undefined,
-      removeListener: () => undefined,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-      dispatchEvent: () => false,
-    };
-  });
 }
 
 afterEach(() => {
@@ -95,7 +80,7 @@ describe('SnackbarProvider', () => {
     [899, 'MuiSnackbar-anchorOriginBottomCenter'],
     [390, 'MuiSnackbar-anchorOriginBottomCenter'],
   ])('at %i px wide sits at %s', (width, anchorClass) => {
-    viewportWidth(width);
+    stubViewportWidth(width);
     renderSnackbar([{ message: 'hello' }]);
     fireEvent.click(screen.getByText('open hello'));
     const root = screen.getByRole('alert').closest('.MuiSnackbar-root');

@@ -6,9 +6,9 @@ import { postTableExport } from '../../core/api/postTableExport';
 import type { TableCell } from '../../core/api/types/TableCell';
 import { openExternal } from '../../core/navigation/openExternal';
 import { useApiInfiniteQuery } from '../../core/query/useApiInfiniteQuery';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { DataTable, type DataTableProps } from './DataTable';
 import type { DataTableColumn } from './DataTableColumn';
-import { renderWithKit } from './renderWithKit';
 
 vi.mock('../../core/navigation/openExternal', () => ({ openExternal: vi.fn(() => true) }));
 
@@ -97,7 +97,7 @@ const previousPage = () =>
 describe('DataTable over a paged query', () => {
   it('keeps the page after the pager page loaded, once, and maps pager 0 to server page 1', async () => {
     const asked = serveSales();
-    renderWithKit(<SalesTable showPagination />);
+    renderWithProviders(<SalesTable showPagination />);
     await waitFor(() => expect(asked).toEqual([1, 2]));
     expect(shownIds()).toEqual(ROWS.slice(0, 10).map((row) => row[0]?.value));
     expect(screen.getByText(/of 25/)).toBeInTheDocument();
@@ -117,7 +117,7 @@ describe('DataTable over a paged query', () => {
 
   it('pages through a list that sends only `total`', async () => {
     serveSales({ counts: { total: 25 } });
-    renderWithKit(<SalesTable showPagination />);
+    renderWithProviders(<SalesTable showPagination />);
     await screen.findByText(/of 25/);
     nextPage();
     expect(shownIds()[0]).toBe('r11');
@@ -125,7 +125,7 @@ describe('DataTable over a paged query', () => {
 
   it('asks for a failing next page no more than the cache retries', async () => {
     const asked = serveSales({ failPage: 2 });
-    const { snackbar } = renderWithKit(<SalesTable showPagination />);
+    const { snackbar } = renderWithProviders(<SalesTable showPagination />);
     await waitFor(() =>
       expect(snackbar.open).toHaveBeenCalledWith({ message: 'Busy', color: 'error' }),
     );
@@ -135,7 +135,7 @@ describe('DataTable over a paged query', () => {
 
   it('in the infinite form starts with two pages and shows every loaded row', async () => {
     const asked = serveSales();
-    renderWithKit(<SalesTable />);
+    renderWithProviders(<SalesTable />);
     await waitFor(() => expect(shownIds()).toHaveLength(20));
     await settle();
     expect(asked).toEqual([1, 2]);
@@ -144,7 +144,7 @@ describe('DataTable over a paged query', () => {
 
   it('keeps the selection across pages; select-all adds the page and unticking clears', async () => {
     serveSales();
-    renderWithKit(<SalesTable showPagination showCheckbox showToolbar />);
+    renderWithProviders(<SalesTable showPagination showCheckbox showToolbar />);
     await screen.findByText('r1');
     fireEvent.click(within(bodyRow('r1')).getByRole('checkbox'));
     nextPage();
@@ -168,7 +168,7 @@ describe('DataTable over a paged query', () => {
 describe('DataTable columns, cells and head', () => {
   it('shows a column with a condition only while a listed filter value is chosen', () => {
     const header = [column('id'), column('fee', { condition: { type: ['WITHDRAW', 'TRANSFER'] } })];
-    const { rerender } = renderWithKit(
+    const { rerender } = renderWithProviders(
       <DataTable header={header} data={[]} filters={{ type: 'DEPOSIT' }} />,
     );
     expect(screen.queryByText('FEE')).not.toBeInTheDocument();
@@ -203,7 +203,9 @@ describe('DataTable columns, cells and head', () => {
       cell('bare', '', { link: '/bare' }),
       cell('action', 7),
     ];
-    const { location } = renderWithKit(<DataTable header={header} flattedTableData={[row]} />);
+    const { location } = renderWithProviders(
+      <DataTable header={header} flattedTableData={[row]} />,
+    );
 
     expect(screen.getByText('Paid').closest('.MuiChip-root')).toHaveClass('MuiChip-colorSuccess');
     expect(screen.getByText('Gold').closest('.MuiChip-root')).toBeNull();
@@ -221,7 +223,7 @@ describe('DataTable columns, cells and head', () => {
 
   it('puts the summary figures above the titles and reports sorting without reordering', () => {
     const onSort = vi.fn();
-    renderWithKit(
+    renderWithProviders(
       <DataTable
         header={columns}
         data={[
@@ -251,7 +253,7 @@ describe('DataTable columns, cells and head', () => {
   });
 
   it('selects rows without a key cell together', () => {
-    renderWithKit(
+    renderWithProviders(
       <DataTable
         header={[column('name')]}
         data={[{ name: 'A' }, { name: 'B' }, { name: 'C', id: 3 }]}
@@ -265,7 +267,7 @@ describe('DataTable columns, cells and head', () => {
 
   it('shows all plain rows on the pager and counts them', () => {
     const data = ['a', 'b', 'c', 'd'].map((id) => ({ id, name: id }));
-    renderWithKit(<DataTable header={columns} data={data} showPagination />);
+    renderWithProviders(<DataTable header={columns} data={data} showPagination />);
     expect(screen.getAllByRole('row')).toHaveLength(5);
     expect(screen.getByText('1–4 of 4')).toBeInTheDocument();
   });
@@ -273,7 +275,7 @@ describe('DataTable columns, cells and head', () => {
   it('calls the hover actions with the row cells', () => {
     const onView = vi.fn();
     const onEdit = vi.fn();
-    renderWithKit(
+    renderWithProviders(
       <DataTable
         header={columns}
         data={[{ id: 'x', name: 'Xi' }]}
@@ -304,7 +306,7 @@ describe('DataTable toolbar', () => {
 
   it('replaces export and add by the selection count and its actions', () => {
     const onDeleteSelected = vi.fn();
-    renderWithKit(
+    renderWithProviders(
       <DataTable
         header={columns}
         data={rows}
@@ -339,7 +341,7 @@ describe('DataTable toolbar', () => {
         return HttpResponse.json({ rst: true, msg: 'Export queued', data: null });
       }),
     );
-    const { snackbar, rerender } = renderWithKit(
+    const { snackbar, rerender } = renderWithProviders(
       <DataTable header={columns} data={rows} showToolbar showExport />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Export to CSV' }));
@@ -361,7 +363,7 @@ describe('DataTable toolbar', () => {
   });
 
   it('shows the search box with its spinner', () => {
-    renderWithKit(
+    renderWithProviders(
       <DataTable
         header={columns}
         data={rows}

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { signInForTest } from '../../../sandbox/handlers/signInForTest';
-import { renderWithKit } from './renderWithKit';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { TablePlayground } from './TablePlayground';
 
 describe('TablePlayground', () => {
   it("draws the demo member's sales from the sandbox and a tree that reads its children", async () => {
     await signInForTest();
-    renderWithKit(<TablePlayground />);
+    renderWithProviders(<TablePlayground />);
     const table = screen.getByTestId('playground-table');
     await within(table).findByText('Order No.');
     await waitFor(() => expect(within(table).getAllByRole('checkbox')).toHaveLength(11));

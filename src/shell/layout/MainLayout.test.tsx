@@ -4,7 +4,7 @@ import { recordRequests } from '../../../sandbox/msw/recordRequests';
 import { signInForTest } from '../../../sandbox/handlers/signInForTest';
 import { paths } from '../../core/paths/paths';
 import { renderInShell } from '../testing/renderInShell';
-import { stubViewportWidth } from '../testing/stubViewportWidth';
+import { stubViewportWidth } from '../../kit/testing/stubViewportWidth';
 import { MainLayout } from './MainLayout';
 
 function frame(pageLocation?: string) {

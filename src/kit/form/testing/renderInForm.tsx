@@ -1,12 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { type FieldValues, type Mode, useForm, type UseFormReturn } from 'react-hook-form';
+import type { RecordingSnackbar } from '../../../core/testing/createRecordingSnackbar';
 import type { AnyObjectSchema } from '../../../core/validation/yup';
-import { SnackbarContext } from '../../../core/feedback/SnackbarContext';
-import { createAppQueryClient } from '../../../core/query/createAppQueryClient';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Form } from '../Form';
 
 interface RenderInFormOptions {
@@ -21,13 +19,12 @@ export interface FormHarness {
   /** The form state the page would hold. */
   form: () => UseFormReturn<FieldValues>;
   onSubmit: ReturnType<typeof vi.fn>;
-  snackbar: { open: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
+  snackbar: RecordingSnackbar;
 }
 
 /** Fields inside a `Form` as a page builds it, with a submit button, a query cache and a snackbar. */
 export function renderInForm(fields: ReactNode, options: RenderInFormOptions = {}): FormHarness {
   const onSubmit = vi.fn();
-  const snackbar = { open: vi.fn(), close: vi.fn() };
   let methods: UseFormReturn<FieldValues> | undefined;
 
   function Page() {
@@ -45,13 +42,7 @@ export function renderInForm(fields: ReactNode, options: RenderInFormOptions = {
     );
   }
 
-  render(
-    <QueryClientProvider client={createAppQueryClient()}>
-      <SnackbarContext.Provider value={snackbar}>
-        <Page />
-      </SnackbarContext.Provider>
-    </QueryClientProvider>,
-  );
+  const { snackbar } = renderWithProviders(<Page />);
   return {
     user: userEvent.setup(options.user),
     form: () => methods as UseFormReturn<FieldValues>,
