@@ -49,7 +49,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({}, use) => {
       const port = await freePort();
       const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts'], {
-        env: { ...process.env, PORT: String(port), DIST_DIR: 'dist-e2e', SANDBOX_QUIET: '1' },
+        env: {
+          ...process.env,
+          PORT: String(port),
+          DIST_DIR: process.env.E2E_DIST ?? 'dist-e2e',
+          SANDBOX_QUIET: '1',
+        },
         stdio: ['ignore', 'ignore', 'inherit'],
       });
       const origin = `http://localhost:${port}`;

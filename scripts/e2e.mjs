@@ -35,5 +35,16 @@ if (!process.env.VITE_RSA_PUBLIC_KEY) {
   process.env.SANDBOX_RSA_PRIVATE_KEY = privateKey;
 }
 
-run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']);
+// E2E_DIST lets two runs on one machine keep apart; the fixtures serve the same folder.
+process.env.E2E_DIST ??= 'dist-e2e';
+run('npx', [
+  'vite',
+  'build',
+  '--mode',
+  'e2e',
+  '--outDir',
+  process.env.E2E_DIST,
+  '--logLevel',
+  'warn',
+]);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
