@@ -108,6 +108,8 @@ test.describe('member access', () => {
     await page.goto(`/auth/modal/reset-password/${token}`);
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Reset password')).toBeVisible();
+    // Opened from a link: the first field takes the focus, not the dialog's frame.
+    await expect(dialog.getByPlaceholder('Please enter your password')).toBeFocused();
     await dialog.getByPlaceholder('Please enter your password').fill('Linked@123');
     await dialog.getByPlaceholder('Please enter the password again').fill('Linked@123');
     await dialog.getByRole('button', { name: 'Submit' }).click();

@@ -241,4 +241,26 @@ describe('the sandbox log', () => {
     expect(lines).toContain(`[sandbox] code for log@example.com (REGISTER): ${data.sandbox_code}`);
     expect(lines.join('\n')).not.toContain('Demo@1234');
   });
+
+  it('sends no reset link for a code request it refuses', async () => {
+    const lines: string[] = [];
+    const sandbox = createSandbox({ log: (line) => lines.push(line) });
+    const ask = async () => {
+      const answer = await sandbox.handle(
+        new Request('http://localhost/api/otp/request', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            provider: 'EMAIL',
+            type: 'FORGOT_PASSWORD',
+            email: 'dana.morgan@example.com',
+          }),
+        }),
+      );
+      return (await answer!.json()) as { rst: boolean; msg: string };
+    };
+    expect(await ask()).toMatchObject({ rst: true });
+    expect(await ask()).toMatchObject({ rst: false, msg: expect.stringContaining('Please wait') });
+    expect(lines.filter((line) => line.includes('reset link'))).toHaveLength(1);
+  });
 });

@@ -66,14 +66,22 @@ function memberAt(ctx: HandlerContext, body: Body): SandboxMember | undefined {
 
 /** The server's authentication endpoints; codes it "sends" are printed and, for tests, returned. */
 export function registerAuthHandlers(router: SandboxRouter): void {
-  /** Sends a code unless one went out too recently; the answer the code requests share. */
-  function sendFreshCode(ctx: HandlerContext, type: string, address: string, extra: Body = {}) {
+  /**
+   * Sends a code unless one went out too recently; the answer the code requests share.
+   * `extra` runs only once the code is sent, so a refused request sends nothing else either.
+   */
+  function sendFreshCode(
+    ctx: HandlerContext,
+    type: string,
+    address: string,
+    extra: () => Body = () => ({}),
+  ) {
     const wait = secondsBeforeNextCode(ctx.store, type, address);
     if (wait > 0) return fail(`Please wait ${wait} seconds before asking for another code.`);
     const code = sendCode(ctx.store, type, address);
     router.notice(`code for ${address} (${type}): ${code}`);
     return ok(
-      { expiry_time_in_second: OTP_COOLDOWN_SECONDS, sandbox_code: code, ...extra },
+      { expiry_time_in_second: OTP_COOLDOWN_SECONDS, sandbox_code: code, ...extra() },
       'A verification code has been sent. Please check your inbox.',
     );
   }
@@ -175,9 +183,11 @@ export function registerAuthHandlers(router: SandboxRouter): void {
           'A verification code has been sent. Please check your inbox.',
         );
       }
-      const token = issueResetToken(ctx.store, member.id);
-      router.notice(`reset link for ${address}: /auth/modal/reset-password/${token}`);
-      return sendFreshCode(ctx, type, address, { sandbox_reset_token: token });
+      return sendFreshCode(ctx, type, address, () => {
+        const token = issueResetToken(ctx.store, member.id);
+        router.notice(`reset link for ${address}: /auth/modal/reset-password/${token}`);
+        return { sandbox_reset_token: token };
+      });
     })
     .on(postValidateOtpMember, async (ctx) => {
       const member = requireMember(ctx);

@@ -28,6 +28,10 @@ describe('LoginPage', () => {
       timeout: 5000,
     });
     await waitFor(() => expect(name).toHaveFocus());
+    // A phone keyboard must not capitalise or correct the login name.
+    expect(name).toHaveAttribute('autocapitalize', 'none');
+    expect(name).toHaveAttribute('autocorrect', 'off');
+    expect(name).toHaveAttribute('spellcheck', 'false');
     await user.click(screen.getByRole('button', { name: 'forget_password?' }));
     expect(location().pathname).toBe('/auth/forget-password');
   });

@@ -21,6 +21,7 @@ import type { LoginRequest } from '../api/types/LoginRequest';
 import { AuthBarLink } from '../shared/AuthBarLink';
 import { AuthCard } from '../shared/AuthCard';
 import { GuestPage } from '../shared/GuestPage';
+import { identifierInput } from '../shared/identifierInput';
 import { startIcon } from '../shared/startIcon';
 import { SubmitRow } from '../shared/SubmitRow';
 import { loginSchema } from './loginSchema';
@@ -83,7 +84,7 @@ export function LoginPage() {
               placeholder={t('username_or_email')}
               msgLabel={t('username_or_email')}
               autoComplete="username"
-              slotProps={startIcon(<IconMemberId />)}
+              slotProps={{ ...startIcon(<IconMemberId />), htmlInput: identifierInput }}
             />
             <Form.TextField
               name="password"

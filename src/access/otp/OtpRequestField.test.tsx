@@ -67,6 +67,13 @@ describe('OtpRequestField', () => {
     expect(onRequest).toHaveBeenCalledTimes(2);
   });
 
+  it('is a one-time-code input, which password managers do not take for a login name', () => {
+    renderField(vi.fn());
+    const input = screen.getByPlaceholderText('verification_code');
+    expect(input).toHaveAttribute('autocomplete', 'one-time-code');
+    expect(input).toHaveAttribute('autocapitalize', 'none');
+  });
+
   it.each([
     ['0 seconds', answer(0)],
     ['no expiry', answer()],

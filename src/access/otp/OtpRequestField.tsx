@@ -7,6 +7,7 @@ import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { AttachedButton } from '../../kit/blocks/AttachedButton';
 import { Form } from '../../kit/form/Form';
 import { IconVerifyCode } from '../../kit/icons';
+import { identifierInput } from '../shared/identifierInput';
 import { formatCountdown } from './formatCountdown';
 import { useCountdown } from './useCountdown';
 import type { OtpRequestOperation } from './useOtpRequest';
@@ -49,7 +50,10 @@ export function OtpRequestField({ onRequest }: OtpRequestFieldProps) {
         placeholder={t('verification_code')}
         msgLabel={t('verification_code')}
         fullWidth
+        // Keeps password managers from taking the code for the login name.
+        autoComplete="one-time-code"
         slotProps={{
+          htmlInput: identifierInput,
           input: {
             startAdornment: (
               <InputAdornment position="start">

@@ -40,6 +40,7 @@ function ResetPasswordForm({ token }: { token: string }) {
     defaultValues: { password: '', password_confirmation: '' },
   });
   const { mutate } = useApiMutation(postResetPassword);
+  const { setFocus } = methods;
 
   const submit = ({ password, password_confirmation }: ResetPasswordValues) =>
     mutate(
@@ -54,7 +55,13 @@ function ResetPasswordForm({ token }: { token: string }) {
     );
 
   return (
-    <BaseDialog open={isOpen} onClose={close} title={t('reset_password')}>
+    <BaseDialog
+      open={isOpen}
+      onClose={close}
+      title={t('reset_password')}
+      // Opened from a link, the dialog would otherwise focus (and ring) its own frame.
+      slotProps={{ transition: { onEnter: () => setFocus('password') } }}
+    >
       <Form methods={methods} onSubmit={submit}>
         <Stack spacing={2} sx={{ pt: 1 }}>
           <Form.TextField

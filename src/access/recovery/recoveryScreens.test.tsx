@@ -125,6 +125,8 @@ describe('ResetPasswordDialog', () => {
     const token = await resetToken();
     const seen = recordRequests();
     const { user, snackbar, location } = await openDialog(token);
+    // The first field takes the focus, not the dialog's frame.
+    await waitFor(() => expect(field('please_enter_password')).toHaveFocus());
     await typePasswords(user, 'Linked@123', 'Linked@123', 'please_enter_re-type_password');
     await user.click(screen.getByRole('button', { name: 'submit' }));
     await waitFor(() => expect(location().pathname).toBe('/auth/login'));

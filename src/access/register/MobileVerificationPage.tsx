@@ -40,7 +40,7 @@ function MobileVerificationForm({ id }: { id: AccountId }) {
       <Typography variant="h5" component="h1" sx={{ fontWeight: 700, mb: 1 }}>
         {t('mobile_verification')}
       </Typography>
-      <Typography variant="body2" color="text.secondary">
+      <Typography variant="caption" component="p" color="text.secondary">
         <Trans
           i18nKey="mobile_verification_helper_text"
           components={[<Typography key="0" component="span" variant="caption" color="primary" />]}
@@ -55,7 +55,7 @@ function MobileVerificationForm({ id }: { id: AccountId }) {
           fullWidth
           inputLength={6}
         />
-        <Typography variant="body2" sx={{ mt: 3 }}>
+        <Typography variant="caption" component="p" sx={{ mt: 3 }}>
           <Trans
             i18nKey="resend_code_helper_text"
             components={[

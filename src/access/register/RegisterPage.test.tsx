@@ -115,6 +115,7 @@ describe('RegisterPage', () => {
     const seen = recordRequests();
     const { user } = await openForm('/auth/register');
     expect(field('referral_code')).toHaveValue('');
+    expect(field('referral_code')).toHaveAttribute('autocapitalize', 'none');
     await submit(user);
     expect(await screen.findByText('referral_code is required')).toBeInTheDocument();
     expect(screen.getByText('email is required')).toBeInTheDocument();

@@ -24,6 +24,7 @@ import { useOtpRequest } from '../otp/useOtpRequest';
 import { AuthBarLink } from '../shared/AuthBarLink';
 import { AuthCard } from '../shared/AuthCard';
 import { GuestPage } from '../shared/GuestPage';
+import { identifierInput } from '../shared/identifierInput';
 import { NewPasswordFields } from '../shared/NewPasswordFields';
 import { ProviderSwitch } from '../shared/ProviderSwitch';
 import { startIcon } from '../shared/startIcon';
@@ -100,7 +101,7 @@ export function RegisterPage() {
               fullWidth
               msgLabel={t('referral_code')}
               placeholder={t('referral_code')}
-              slotProps={startIcon(<IconReferralCode />)}
+              slotProps={{ ...startIcon(<IconReferralCode />), htmlInput: identifierInput }}
             />
             <Form.MobileTextField
               name="mobile_no"

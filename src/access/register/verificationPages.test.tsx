@@ -48,7 +48,13 @@ describe('MobileVerificationPage', () => {
     const { user, snackbar, location, auth } = renderAuthScreen('/auth/mobile-verification', {
       id: account.id,
     });
-    await user.click(await screen.findByRole('button', { name: 'Send again' }, { timeout: 5000 }));
+    const again = await screen.findByRole('button', { name: 'Send again' }, { timeout: 5000 });
+    // The sentence and its link are one caption, not two sizes of text.
+    expect(again.closest('p')).toHaveClass('MuiTypography-caption');
+    expect(screen.getByText('mobile_verification_helper_text')).toHaveClass(
+      'MuiTypography-caption',
+    );
+    await user.click(again);
     await waitFor(() =>
       expect(snackbar.open).toHaveBeenCalledWith({
         message: 'A new verification code has been sent.',

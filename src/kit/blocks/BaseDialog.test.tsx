@@ -12,7 +12,8 @@ describe('BaseDialog', () => {
         content
       </BaseDialog>,
     );
-    expect(screen.getByRole('dialog')).toHaveTextContent('Edit member');
+    // Named by its title alone, not by the close button beside it.
+    expect(screen.getByRole('dialog', { name: 'Edit member' })).toBeInTheDocument();
     dismiss();
     expect(onClose).toHaveBeenCalledTimes(1);
   });

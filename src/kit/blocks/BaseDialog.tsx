@@ -48,10 +48,11 @@ export function BaseDialog({
           ]}
         >
           {title}
-          {onClose && (
-            <CloseIconButton onClick={onClose} sx={{ position: 'absolute', right: 8, top: 8 }} />
-          )}
         </DialogTitle>
+      )}
+      {/* Beside the title, not in it: the dialog's name is the title alone. */}
+      {title !== undefined && title !== null && onClose && (
+        <CloseIconButton onClick={onClose} sx={{ position: 'absolute', right: 8, top: 8 }} />
       )}
       <DialogContent sx={styles?.content}>{children}</DialogContent>
     </Dialog>

@@ -63,13 +63,16 @@ export function appComponents(theme: Theme): Components<Omit<Theme, 'components'
     MuiDialog: {
       defaultProps: { maxWidth: 'xs' },
       styleOverrides: {
-        paper: ({ ownerState }) =>
-          ownerState.fullScreen
+        paper: ({ ownerState }) => ({
+          // The frame takes the focus on opening only to keep it inside; it is not a control.
+          '&:focus': { outline: 'none' },
+          ...(ownerState.fullScreen
             ? {}
             : {
                 margin: sides.map(dialogMargin).join(' '),
                 maxHeight: `calc(100% - ${dialogMargin('top')} - ${dialogMargin('bottom')})`,
-              },
+              }),
+        }),
         paperFullWidth: ({ ownerState }) =>
           ownerState.fullScreen
             ? {}
