@@ -179,6 +179,27 @@ describe('useApiInfiniteQuery', () => {
     expect(result.current.data?.pages.map((p) => p.current_page)).toEqual(expected);
   });
 
+  it('asks for the next page once when two parts of a screen want it at the same time', async () => {
+    const seen: number[] = [];
+    mswServer.use(
+      http.get('*/rows', async ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        seen.push(page);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        return HttpResponse.json({
+          rst: true,
+          msg: '',
+          data: { data: [{ id: page }], current_page: page, last_page: 3, total: 3, to: page },
+        });
+      }),
+    );
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useApiInfiniteQuery(getRows, {}), { wrapper });
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+    await act(() => Promise.all([result.current.fetchNextPage(), result.current.fetchNextPage()]));
+    expect(seen).toEqual([1, 2]);
+  });
+
   it('sends page 1 and limit 10 unless the caller gives its own', async () => {
     const seen: string[] = [];
     mswServer.use(

@@ -1,4 +1,5 @@
 import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import type { PagedResult } from '../http/ApiEnvelope';
 import type { ApiPagedRead } from '../http/defineApi';
 import { apiPagedQueryKey } from './apiPagedQueryKey';
@@ -48,11 +49,15 @@ export function useApiInfiniteQuery<P extends object, R>(
 
   const remove = useRemoveQuery(queryKey);
 
+  // A second ask while the next page is loading joins that load instead of restarting it.
+  const { fetchNextPage: fetchNext } = query;
+  const fetchNextPage = useCallback(() => fetchNext({ cancelRefetch: false }), [fetchNext]);
+
   return {
     data: query.data,
     error: query.error,
     hasNextPage: query.hasNextPage,
-    fetchNextPage: query.fetchNextPage,
+    fetchNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
     isLoading: query.isLoading,
     isFetching: query.isFetching,

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { mswServer } from '../../../sandbox/msw/mswServer';
 import { getTableData } from '../../core/api/getTableData';
 import { postTableExport } from '../../core/api/postTableExport';
 import type { TableCell } from '../../core/api/types/TableCell';
+import type { TableModule } from '../../core/api/types/TableModule';
 import { openExternal } from '../../core/navigation/openExternal';
 import { useApiInfiniteQuery } from '../../core/query/useApiInfiniteQuery';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -54,13 +55,26 @@ type Counts = { total_items?: number; total?: number };
 function serveSales({
   counts = { total_items: 25, total: 25 },
   failPage,
-}: { counts?: Counts; failPage?: number } = {}) {
+  shortFor,
+  latency = 0,
+}: { counts?: Counts; failPage?: number; shortFor?: string; latency?: number } = {}) {
   const asked: number[] = [];
   mswServer.use(
-    http.get(`*${getTableData.endpoint.path}`, ({ request }) => {
-      const page = Number(new URL(request.url).searchParams.get('page'));
+    http.get(`*${getTableData.endpoint.path}`, async ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const page = Number(query.get('page'));
       asked.push(page);
+      if (latency) await delay(latency);
       if (page === failPage) return HttpResponse.json({ rst: false, msg: 'Busy' }, { status: 500 });
+      // The table `shortFor` has one short page.
+      if (query.get('type') === shortFor) {
+        const data = ROWS.slice(0, 5);
+        return HttpResponse.json({
+          rst: true,
+          msg: '',
+          data: { data, current_page: 1, last_page: 1, to: 5, total_items: 5, total: 5 },
+        });
+      }
       const data = ROWS.slice((page - 1) * 10, page * 10);
       return HttpResponse.json({
         rst: true,
@@ -78,9 +92,27 @@ function serveSales({
   return asked;
 }
 
-function SalesTable(props: Partial<DataTableProps>) {
-  const query = useApiInfiniteQuery(getTableData, { type: 'sales_list' });
+function SalesTable({
+  type = 'sales_list',
+  ...props
+}: Partial<DataTableProps> & { type?: TableModule }) {
+  const query = useApiInfiniteQuery(getTableData, { type });
   return <DataTable header={columns} tableData={query.data} queryResult={query} {...props} />;
+}
+
+/** An observer that reports the list footer in view at once, as on a short page. */
+class FooterInView {
+  constructor(private readonly report: IntersectionObserverCallback) {}
+  observe() {
+    setTimeout(() =>
+      this.report([{ isIntersecting: true } as IntersectionObserverEntry], this as never),
+    );
+  }
+  disconnect() {}
+  unobserve() {}
+  takeRecords() {
+    return [];
+  }
 }
 
 const settle = (ms = 400) => act(() => new Promise((done) => setTimeout(done, ms)));
@@ -140,6 +172,30 @@ describe('DataTable over a paged query', () => {
     await settle();
     expect(asked).toEqual([1, 2]);
     expect(screen.queryByRole('button', { name: 'Go to next page' })).not.toBeInTheDocument();
+  });
+
+  it('asks for each page once while both the look-ahead and an in-view footer want it', async () => {
+    vi.stubGlobal('IntersectionObserver', FooterInView);
+    const asked = serveSales({ latency: 50 });
+    renderWithProviders(<SalesTable />);
+    await waitFor(() => expect(shownIds()).toHaveLength(25));
+    await settle();
+    expect(asked).toEqual([1, 2, 3]);
+    expect(screen.getByText('no_more_data')).toBeInTheDocument();
+  });
+
+  it('goes back to the last page there is when a new filter shortens the list', async () => {
+    const asked = serveSales({ shortFor: 'partner_list' });
+    const { rerender } = renderWithProviders(<SalesTable showPagination />);
+    await screen.findByText('r1');
+    nextPage();
+    await waitFor(() => expect(asked).toEqual([1, 2, 3]));
+    nextPage();
+    expect(shownIds()[0]).toBe('r21');
+
+    rerender(<SalesTable showPagination type="partner_list" />);
+    await waitFor(() => expect(shownIds()).toEqual(['r1', 'r2', 'r3', 'r4', 'r5']));
+    expect(screen.getByText('1–5 of 5')).toBeInTheDocument();
   });
 
   it('keeps the selection across pages; select-all adds the page and unticking clears', async () => {

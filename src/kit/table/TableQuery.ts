@@ -7,7 +7,8 @@ export interface TableQuery {
   isFetching: boolean;
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
-  fetchNextPage: () => Promise<unknown>;
+  /** With `cancelRefetch` false, a call while a page loads joins that load instead of restarting it. */
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
   refetch: () => Promise<unknown>;
   remove: () => void;
 }

@@ -17,6 +17,7 @@ export function useFetchAhead(query: TableQuery | undefined, page: number): void
     const last = asked.current;
     if (last && last.data === data && last.page === page) return;
     asked.current = { data, page };
-    void fetchNextPage();
+    // The list footer may ask for the same page; neither call restarts the other's load.
+    void fetchNextPage({ cancelRefetch: false });
   }, [ready, fetchNextPage, pageCount, page, data]);
 }

@@ -201,6 +201,17 @@ describe('DrawerContent', () => {
     await waitFor(() => expect(balance()).toHaveTextContent('***.** USDT'));
   });
 
+  it('still flips the balance when the browser refuses to store the choice', async () => {
+    await signInForTest('demo');
+    renderDrawer(true);
+    await waitFor(() => expect(balance()).toHaveTextContent('***.** USDT'));
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'show_balance' }));
+    expect(balance()).toHaveTextContent('12,873.45 USDT');
+  });
+
   it('refetches the balances from the refresh button, with a spinner meanwhile', async () => {
     await signInForTest('demo');
     renderDrawer(true);

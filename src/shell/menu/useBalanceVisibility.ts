@@ -16,8 +16,12 @@ export function useBalanceVisibility(): [visible: boolean, flip: () => void] {
   const [visible, setVisible] = useState(readVisible);
   const flip = useCallback(() => {
     const next = !visible;
-    window.localStorage.setItem(KEY, JSON.stringify(next));
     setVisible(next);
+    try {
+      window.localStorage.setItem(KEY, JSON.stringify(next));
+    } catch {
+      // Storage refused (full, or blocked by the browser): the eye still works until a reload.
+    }
   }, [visible]);
   return [visible, flip];
 }

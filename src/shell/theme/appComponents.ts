@@ -63,16 +63,15 @@ export function appComponents(theme: Theme): Components<Omit<Theme, 'components'
     MuiDialog: {
       defaultProps: { maxWidth: 'xs' },
       styleOverrides: {
-        paper: ({ ownerState }) => ({
-          // The frame takes the focus on opening only to keep it inside; it is not a control.
-          '&:focus': { outline: 'none' },
-          ...(ownerState.fullScreen
+        // The frame takes the focus on opening only to keep it inside; it is not a control.
+        root: { '& .MuiDialog-paper:focus': { outline: 'none' } },
+        paper: ({ ownerState }) =>
+          ownerState.fullScreen
             ? {}
             : {
                 margin: sides.map(dialogMargin).join(' '),
                 maxHeight: `calc(100% - ${dialogMargin('top')} - ${dialogMargin('bottom')})`,
-              }),
-        }),
+              },
         paperFullWidth: ({ ownerState }) =>
           ownerState.fullScreen
             ? {}

@@ -1,3 +1,4 @@
+import LanguageIcon from '@mui/icons-material/Language';
 import Avatar from '@mui/material/Avatar';
 import Button, { type ButtonProps } from '@mui/material/Button';
 import { useState } from 'react';
@@ -40,8 +41,14 @@ export function LanguageButton({ sx, ...buttonProps }: LanguageButtonProps) {
           ...(Array.isArray(sx) ? sx : [sx]),
         ]}
       >
-        <Avatar src={flag} alt="" sx={{ width: 20, height: 20, bgcolor: 'transparent' }}>
-          {''}
+        {/* Without a flag to show (none matches, the list or the picture failed) a globe keeps
+            the button visible on the light bar. */}
+        <Avatar
+          src={flag}
+          alt=""
+          sx={{ width: 20, height: 20, bgcolor: 'transparent', color: 'text.secondary' }}
+        >
+          <LanguageIcon sx={{ fontSize: 20 }} />
         </Avatar>
       </Button>
       <LanguageSelect

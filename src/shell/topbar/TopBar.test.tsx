@@ -117,6 +117,9 @@ describe('LanguageButton', () => {
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const button = screen.getByRole('button', { name: 'language' });
     expect(button.querySelector('img')).toBeNull();
+    // Still something to see on the white bar, not a white stand-in picture.
+    expect(button.querySelector('[data-testid="LanguageIcon"]')).toBeInTheDocument();
+    expect(button.querySelector('[data-testid="PersonIcon"]')).toBeNull();
     fireEvent.click(button);
     expect(await screen.findByRole('listbox')).toBeInTheDocument();
   });
