@@ -231,9 +231,7 @@ export function DataTable({
       ) : (
         <LoadMoreFooter
           hasNextPage={queryResult?.hasNextPage}
-          onScroll={() =>
-            queryResult ? queryResult.fetchNextPage({ cancelRefetch: false }) : Promise.resolve()
-          }
+          onScroll={() => (queryResult ? queryResult.fetchNextPage() : Promise.resolve())}
         />
       )}
     </Paper>

@@ -7,8 +7,8 @@ export interface TableQuery {
   isFetching: boolean;
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
-  /** With `cancelRefetch` false, a call while a page loads joins that load instead of restarting it. */
-  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
+  /** A call while a page loads joins that load (the paged wrapper's rule). */
+  fetchNextPage: () => Promise<unknown>;
   refetch: () => Promise<unknown>;
   remove: () => void;
 }

@@ -18,6 +18,6 @@ export function useFetchAhead(query: TableQuery | undefined, page: number): void
     if (last && last.data === data && last.page === page) return;
     asked.current = { data, page };
     // The list footer may ask for the same page; neither call restarts the other's load.
-    void fetchNextPage({ cancelRefetch: false });
+    void fetchNextPage();
   }, [ready, fetchNextPage, pageCount, page, data]);
 }
