@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './sandbox/node/contentSecurityPolicy';
 import { sandboxDevPlugin } from './sandbox/sandboxDevPlugin';
 
 // The touch icon lives on the platform's media host when one is set, else it ships with the app.
@@ -8,14 +9,35 @@ function touchIconPlugin(host: string): Plugin {
   const href = `${host.replace(/\/+$/, '')}/logo/android-chrome-512x512.png`;
   return {
     name: 'zuvo-touch-icon',
-    transformIndexHtml: (html) => html.replace('__TOUCH_ICON__', href),
+    // Before the dev server's own address rewriting, which would make "/logo/..." into "//logo/...".
+    transformIndexHtml: { order: 'pre', handler: (html) => html.replace('__TOUCH_ICON__', href) },
+  };
+}
+
+// Built pages only: the dev server's refresh runtime starts from an inline script.
+function policyMetaPlugin(policy: string): Plugin {
+  return {
+    name: 'zuvo-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
   };
 }
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), sandboxDevPlugin(), touchIconPlugin(env.VITE_TOUCH_ICON_HOST ?? '')],
+    plugins: [
+      react(),
+      sandboxDevPlugin(),
+      touchIconPlugin(env.VITE_TOUCH_ICON_HOST ?? ''),
+      policyMetaPlugin(contentSecurityPolicy(env)),
+    ],
     // The dev server loads the sandbox (and the API definitions it imports) in Node;
     // jsencrypt's package entry only resolves through Vite's own resolver.
     ssr: { noExternal: ['jsencrypt'] },

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const DEMO_EMAIL = 'dana.morgan@example.com';
@@ -23,6 +23,18 @@ async function requestCode(page: Page): Promise<SandboxAnswer['data']> {
   return data;
 }
 
+/** Pastes text into a field the way a phone's clipboard hands it over. */
+async function paste(field: Locator, text: string) {
+  await field.click();
+  await field.evaluate((input, pasted) => {
+    const clipboardData = new DataTransfer();
+    clipboardData.setData('text/plain', pasted);
+    input.dispatchEvent(
+      new ClipboardEvent('paste', { clipboardData, bubbles: true, cancelable: true }),
+    );
+  }, text);
+}
+
 async function typeNewPassword(page: Page, password: string) {
   await page.getByPlaceholder('Please enter your password').fill(password);
   await page.getByPlaceholder('Confirm password').fill(password);
@@ -40,7 +52,10 @@ test.describe('member access', () => {
 
     await page.getByPlaceholder('Verification code').fill(code);
     await typeNewPassword(page, 'Fresh@1234');
-    await page.getByPlaceholder('Mobile number').fill('123987654');
+    await expect(page.getByRole('button', { name: 'Show password' })).toHaveCount(2);
+    // A number copied as it is written keeps its digits.
+    await paste(page.getByPlaceholder('Mobile number'), '123-987 654');
+    await expect(page.getByPlaceholder('Mobile number')).toHaveValue('123987654');
     const signup = page.waitForResponse((r) => r.url().endsWith('/api/register'));
     await page.getByRole('button', { name: 'Create an account' }).click();
     const answer = await signup;
@@ -59,11 +74,18 @@ test.describe('member access', () => {
     await logIn(page, 'newcomer@example.com', 'Fresh@1234');
 
     await expect(page).toHaveURL(/\/auth\/mobile-verification$/);
-    await page.locator('#pin-input').click();
-    await page.keyboard.type(accountCode);
+    // A code copied from a message comes spaced.
+    await paste(
+      page.getByLabel('6-digit verification code'),
+      ` ${accountCode.replace(/(\d\d)/g, '$1 ')}`,
+    );
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/auth\/login$/);
     await expect(page.getByText('Your account has been verified.')).toBeVisible();
+    // The used code screen is not one step back.
+    await page.goBack();
+    await expect(page).not.toHaveURL(/mobile-verification/);
+    await page.goForward();
 
     await logIn(page, 'newcomer@example.com', 'Fresh@1234');
     await expect(page).toHaveURL(/\/home$/);

@@ -28,6 +28,8 @@ test.describe('app frame', () => {
     await expect(page.getByRole('button', { name: 'Notifications' })).toHaveCount(0);
 
     await openDrawer(page);
+    // Browsers report a zero safe-area inset; the drawer still keeps 20 px all round.
+    await expect(page.locator('.MuiDrawer-paper')).toHaveCSS('padding', '20px');
     expect(await entryNames(page)).toEqual([
       'Home',
       'Team',

@@ -13,6 +13,8 @@ test.describe('routes, dialogs and guards', () => {
     await page.getByRole('button', { name: 'Open dialog' }).click();
     await expect(dialog(page)).toBeVisible();
     await expect(page).toHaveURL(/\/e2e\/dialog$/);
+    // Browsers report a zero safe-area inset; the dialog still keeps 32 + 20 px from each edge.
+    await expect(dialog(page)).toHaveCSS('margin', '52px');
     await expect(
       page.getByRole('heading', { name: 'Playground page', includeHidden: true }),
     ).toBeAttached();
@@ -93,4 +95,43 @@ test.describe('maintenance', () => {
     await page.goBack();
     await expect(page).not.toHaveURL(/gateway/);
   });
+});
+
+test.describe('gateway', () => {
+  for (const [answer, member] of [
+    ['Confirm', 'the link'],
+    ['Cancel', 'the current'],
+  ] as const) {
+    test(`a link of another member asks first; ${answer} keeps ${member} member's login, and the token leaves the address before anything is fetched`, async ({
+      page,
+      request,
+      appOrigin,
+      loginAsDemo,
+    }) => {
+      await loginAsDemo(page);
+      const session = await request.post(`${appOrigin}/__sandbox/session`, {
+        data: { username: 'lina.tan' },
+      });
+      const { data } = (await session.json()) as { data: { token: string } };
+      // The address the page shows while its texts are fetched (held until read).
+      const addresses: string[] = [];
+      await page.route('**/locales/**', async (route) => {
+        addresses.push(await page.evaluate(() => window.location.pathname));
+        await route.continue();
+      });
+
+      await page.goto(`/gateway/${data.token}/en`);
+      const ask = page.getByRole('dialog').filter({ hasText: 'This link logs in another member' });
+      await expect(ask).toBeVisible();
+      await expect(page).toHaveURL(/\/gateway\/_\/en$/);
+      expect(addresses.length).toBeGreaterThan(0);
+      expect(addresses.filter((address) => address.includes(data.token))).toEqual([]);
+
+      await ask.getByRole('button', { name: answer }).click();
+      await expect(page).toHaveURL(/\/home$/);
+      const stored = await page.evaluate(() => window.localStorage.getItem('app_token'));
+      if (answer === 'Confirm') expect(stored).toBe(JSON.stringify(data.token));
+      else expect(stored).not.toContain(data.token);
+    });
+  }
 });

@@ -34,9 +34,25 @@ test.describe('start-up', () => {
           end: (entry as PerformanceResourceTiming).responseEnd,
         })),
     }));
-    const names = timing.files.map((file) => file.name.replace(/^\/api\/locales\/[^/]+\//, ''));
-    expect(names.sort()).toEqual(['common.json', 'validation.json']);
+    // The browser's regional code is asked for alongside its language, which serves it.
+    const names = timing.files.map((file) => file.name.replace(/^\/api\/locales\//, ''));
+    expect(names.sort()).toEqual([
+      'en-US/common.json',
+      'en-US/validation.json',
+      'en/common.json',
+      'en/validation.json',
+    ]);
     for (const file of timing.files) expect(file.end).toBeLessThanOrEqual(timing.firstFrameAt);
+  });
+
+  test.describe('in a browser language without texts', () => {
+    test.use({ locale: 'ms-MY' });
+
+    test('shows the default language and says so to the page', async ({ page }) => {
+      await page.goto('/auth/login');
+      await expect(page.getByText('Welcome back!')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    });
   });
 
   test('a key without a text is reported to the server once', async ({ page, loginAsDemo }) => {

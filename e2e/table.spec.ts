@@ -28,6 +28,29 @@ test.describe('server table and tree', () => {
     }
   });
 
+  test('row actions show on hover, and on a touch screen in a column of their own', async ({
+    page,
+  }, info) => {
+    const table = page.getByTestId('playground-table');
+    const row = table.getByRole('row').filter({ hasText: 'PS000030' });
+    const view = row.getByRole('button', { name: 'View' });
+    await expect(row.getByRole('checkbox', { name: 'Select row PS000030' })).toBeVisible();
+
+    if (info.project.name === 'phone') {
+      await expect(view).toBeVisible();
+      const cells = row.getByRole('cell');
+      const lastData = (await cells.nth((await cells.count()) - 2).boundingBox())!;
+      const button = (await view.boundingBox())!;
+      expect(button.x).toBeGreaterThanOrEqual(lastData.x + lastData.width - 1);
+    } else {
+      await expect(view).toBeHidden();
+      await row.hover();
+      await expect(view).toBeVisible();
+    }
+    await view.click();
+    await expect(page.getByTestId('playground-viewed')).toHaveText('PS000030');
+  });
+
   test('reads tree children once, keeps them, and can try a failed read again', async ({
     page,
   }) => {

@@ -1,9 +1,13 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createSandbox } from './createSandbox';
 import { DEMO_LOGIN } from './demoLogin';
+import { contentSecurityPolicy } from './node/contentSecurityPolicy';
+import { listenFailureMessage } from './node/listenFailureMessage';
 import { sendFetchResponse, toFetchRequest } from './node/nodeFetchAdapter';
+import { pagePolicy } from './node/pagePolicy';
+import { securityHeaders } from './node/securityHeaders';
 
 const port = Number(process.env.PORT) || 3000;
 const host = process.env.HOST ?? '127.0.0.1';
@@ -24,20 +28,31 @@ const types: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+const page = join(root, 'index.html');
+// The header repeats the policy the build wrote into the page, with the settings it was built with.
+const headers = securityHeaders(
+  (existsSync(page) && pagePolicy(readFileSync(page, 'utf8'))) ||
+    contentSecurityPolicy(process.env),
+);
+
 const sandbox = createSandbox({ log: quiet ? undefined : (line) => console.log(line) });
 
 // Files under dist only; every other path is the app's page (history-based routes).
 function staticFile(pathname: string): string {
   const file = normalize(join(root, decodeURIComponent(pathname)));
   if (file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile()) return file;
-  return join(root, 'index.html');
+  return page;
 }
 
 const server = createServer((req, res) => {
   void (async () => {
     const origin = `http://${req.headers.host ?? `${host}:${port}`}`;
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     const response = await sandbox.handle(await toFetchRequest(req, origin));
-    if (response) return sendFetchResponse(res, response);
+    if (response) {
+      response.headers.set('cache-control', 'no-store');
+      return sendFetchResponse(res, response);
+    }
     const file = staticFile(new URL(req.url ?? '/', origin).pathname);
     const isAsset = file.includes(`${sep}assets${sep}`);
     res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
@@ -48,6 +63,11 @@ const server = createServer((req, res) => {
     res.statusCode = 500;
     res.end();
   });
+});
+
+server.once('error', (error: NodeJS.ErrnoException) => {
+  console.error(listenFailureMessage(error, port));
+  process.exit(1);
 });
 
 server.listen(port, host, () => {

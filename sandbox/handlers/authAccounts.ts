@@ -59,8 +59,6 @@ export interface NewAccount {
   mobileNo: string;
   countryId: string;
   sponsor: SandboxMember;
-  /** Origin of the app, for the new member's own invitation link. */
-  origin: string;
 }
 
 function freeUsername(store: StateStore, email: string): string {
@@ -108,7 +106,7 @@ export function createAccount(store: StateStore, account: NewAccount): SandboxMe
       swap: 1,
       is_transaction_pin: 0,
       sponsor_code: sponsorCodeFor(username),
-      invitation_link: `${account.origin}/auth/register/${username}`,
+      invitation_link: `/auth/register/${username}`,
       commission_bonus_perc: '0%',
       team_reward_light: 0,
       upline_reward_light: 0,

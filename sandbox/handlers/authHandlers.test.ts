@@ -238,7 +238,9 @@ describe('the sandbox log', () => {
     });
     const { data } = (await answer!.json()) as { data: SandboxOnly };
     await post('/login', { username: 'demo', password: 'Demo@1234' });
-    expect(lines).toContain(`[sandbox] code for log@example.com (REGISTER): ${data.sandbox_code}`);
+    expect(lines).toContain(
+      `[sandbox] >>> ONE-TIME CODE ${data.sandbox_code} <<< for log@example.com (REGISTER)`,
+    );
     expect(lines.join('\n')).not.toContain('Demo@1234');
   });
 

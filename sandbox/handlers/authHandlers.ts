@@ -27,6 +27,7 @@ import {
   memberCodeAddress,
   OTP_COOLDOWN_SECONDS,
   secondsBeforeNextCode,
+  codeNotice,
   sendCode,
   takeCode,
 } from './otpCodes';
@@ -79,7 +80,7 @@ export function registerAuthHandlers(router: SandboxRouter): void {
     const wait = secondsBeforeNextCode(ctx.store, type, address);
     if (wait > 0) return fail(`Please wait ${wait} seconds before asking for another code.`);
     const code = sendCode(ctx.store, type, address);
-    router.notice(`code for ${address} (${type}): ${code}`);
+    router.notice(codeNotice(code, `${address} (${type})`));
     return ok(
       { expiry_time_in_second: OTP_COOLDOWN_SECONDS, sandbox_code: code, ...extra() },
       'A verification code has been sent. Please check your inbox.',
@@ -88,7 +89,7 @@ export function registerAuthHandlers(router: SandboxRouter): void {
 
   function sendAccountCode(member: SandboxMember, ctx: HandlerContext): string {
     const code = sendCode(ctx.store, ACCOUNT_CODE, String(member.id));
-    router.notice(`code for account ${member.id} (${member.profile.email}): ${code}`);
+    router.notice(codeNotice(code, `account ${member.id} (${member.profile.email})`));
     return code;
   }
 
@@ -138,7 +139,6 @@ export function registerAuthHandlers(router: SandboxRouter): void {
         mobileNo,
         countryId: country.code,
         sponsor,
-        origin: ctx.url.origin,
       });
       const code = sendAccountCode(member, ctx);
       return ok(

@@ -14,7 +14,12 @@ export function registerMemberProfileHandlers(router: SandboxRouter): void {
   router
     .on(getProfile, (ctx) => {
       const member = requireMember(ctx);
-      const profile = { ...clone(member.profile), package: memberPackage(ctx.store, member) };
+      const profile = {
+        ...clone(member.profile),
+        // Kept as a path: the link names the address the sandbox is served on.
+        invitation_link: new URL(member.profile.invitation_link, ctx.url.origin).href,
+        package: memberPackage(ctx.store, member),
+      };
       return ok(profile satisfies MemberProfile);
     })
     .on(getMemberSearch, (ctx) => {

@@ -13,16 +13,65 @@ import { LocalStore } from '../../src/core/storage/LocalStore';
 import { sandboxControl } from './sandboxControl';
 import { signInForTest } from './signInForTest';
 
-const memberReads: Array<[string, () => Promise<unknown>]> = [
-  ['getProfile', () => getProfile()],
-  ['getUnreadNotification', () => getUnreadNotification()],
-  ['getWalletBalance', () => getWalletBalance()],
-  ['getWithdrawalSetup', () => getWithdrawalSetup({ ewallet_type_code: 'USDT' })],
-  ['getReportList', () => getReportList({ module: 'TRANS_HISTORY', page: 1, limit: 10 })],
-  ['getReportSetup', () => getReportSetup({ module: 'BONUS_STATEMENT' })],
-  ['getTableHeader', () => getTableHeader({ module: 'sales_list' })],
-  ['getTableData', () => getTableData({ type: 'sales_list', page: 1, limit: 10 })],
-  ['getMemberSearch', () => getMemberSearch({ username: 'lin' })],
+const page = (row: unknown) => ({
+  data: expect.arrayContaining([row]),
+  current_page: 1,
+  last_page: expect.any(Number),
+  total: expect.any(Number),
+});
+
+const column = { param_name: expect.any(String), label_name: expect.any(String) };
+
+// What each read must answer for the demo member: a shape, so that an empty answer fails.
+const memberReads: Array<[string, () => Promise<unknown>, unknown]> = [
+  ['getProfile', () => getProfile(), expect.objectContaining({ nick_name: 'demo' })],
+  [
+    'getUnreadNotification',
+    () => getUnreadNotification(),
+    expect.objectContaining({ unread: expect.any(Number), title: expect.any(String) }),
+  ],
+  [
+    'getWalletBalance',
+    () => getWalletBalance(),
+    expect.objectContaining({
+      wallet_data: expect.arrayContaining([
+        expect.objectContaining({ ewallet_type_code: 'USDT', balance: expect.anything() }),
+      ]),
+    }),
+  ],
+  [
+    'getWithdrawalSetup',
+    () => getWithdrawalSetup({ ewallet_type_code: 'USDT' }),
+    expect.arrayContaining([expect.objectContaining({ ewallet_type_code: expect.any(String) })]),
+  ],
+  [
+    'getReportList',
+    () => getReportList({ module: 'TRANS_HISTORY', page: 1, limit: 10 }),
+    expect.objectContaining(page(expect.any(Object))),
+  ],
+  [
+    'getReportSetup',
+    () => getReportSetup({ module: 'BONUS_STATEMENT' }),
+    expect.objectContaining({
+      header: expect.arrayContaining([expect.objectContaining(column)]),
+      filter_param: expect.any(Array),
+    }),
+  ],
+  [
+    'getTableHeader',
+    () => getTableHeader({ module: 'sales_list' }),
+    expect.arrayContaining([expect.objectContaining(column)]),
+  ],
+  [
+    'getTableData',
+    () => getTableData({ type: 'sales_list', page: 1, limit: 10 }),
+    expect.objectContaining(page(expect.any(Array))),
+  ],
+  [
+    'getMemberSearch',
+    () => getMemberSearch({ username: 'lin' }),
+    [expect.objectContaining({ username: 'lina.tan', status_code: expect.any(String) })],
+  ],
 ];
 
 const tokens: Array<[string, string | undefined]> = [
@@ -43,9 +92,9 @@ describe('member reads', () => {
     });
   });
 
-  it.each(memberReads)('%s answers once logged in', async (_name, read) => {
+  it.each(memberReads)('%s answers its data once logged in', async (_name, read, expected) => {
     await signInForTest();
-    await expect(read()).resolves.toBeDefined();
+    await expect(read()).resolves.toEqual(expected);
   });
 
   it('answers success and failure in the envelope', async () => {

@@ -39,6 +39,11 @@ export function sendCode(store: StateStore, purpose: string, address: string): s
   return code;
 }
 
+/** The log line of a sent code, marked so that it stands out among the request lines. */
+export function codeNotice(code: string, sentTo: string): string {
+  return `>>> ONE-TIME CODE ${code} <<< for ${sentTo}`;
+}
+
 /** Whether the code is the one last sent and still fresh; a matching code is used up. */
 export function takeCode(
   store: StateStore,

@@ -20,7 +20,6 @@ describe('translation handlers', () => {
   it.each([
     ['/api/locales/en/common.json', 'cancel', 'Cancel'],
     ['/api/locales/zh/common.json', 'cancel', '取消'],
-    ['/api/locales/en-US/common.json', 'cancel', 'Cancel'],
     ['/api/locales/en/validation.json', '{{label}}_required', '{{label}} is required'],
   ])('serves %s', async (path, key, text) => {
     const { status, body } = await call(path);
@@ -30,6 +29,8 @@ describe('translation handlers', () => {
 
   it.each([
     '/api/locales/fr/common.json',
+    '/api/locales/en-US/common.json',
+    '/api/locales/ms-MY/common.json',
     '/api/locales/en/nothing.json',
     '/api/locales/en/common.txt',
     '/api/locales/..%2F..%2Fpackage/common.json',

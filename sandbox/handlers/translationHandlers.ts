@@ -30,11 +30,8 @@ export function registerTranslationHandlers(router: SandboxRouter): void {
       const ns = (params.file ?? '').replace(/\.json$/, '');
       // Only plain names reach the file system: no "..", "/" or "%2F" tricks.
       const safe = SAFE_NAME.test(lang) && SAFE_NAME.test(ns) && params.file === `${ns}.json`;
-      // Like the platform, a regional code ("en-US") is answered with its language's file.
-      const base = lang.split('-')[0] ?? lang;
-      const texts = safe
-        ? ((await readLocaleFile(lang, ns)) ?? (await readLocaleFile(base, ns)))
-        : undefined;
+      // A language without texts ("ms-MY", "en-US") is missing: the app picks another itself.
+      const texts = safe ? await readLocaleFile(lang, ns) : undefined;
       return texts === undefined ? fail('Not found.', { status: 404 }) : Response.json(texts);
     })
     .add('POST', router.apiBase + translationAddPath, async (ctx) => {

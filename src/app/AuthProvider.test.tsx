@@ -1,9 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import type { RouteObject } from 'react-router';
 import { mswServer } from '../../sandbox/msw/mswServer';
 import { MemberGateway } from '../access';
 import { getPlatformStatus } from '../core/api/getPlatformStatus';
+import { keepAddressToken } from '../core/auth/addressToken';
 import type { PlatformStatus } from '../core/api/types/PlatformStatus';
 import { useAuth } from '../core/auth/AuthContext';
 import { i18n } from '../core/i18n/i18n';
@@ -94,8 +95,18 @@ describe('maintenance gate', () => {
   it.each([
     ['WEB under maintenance', [{ platform: 'WEB', maintenance: 1 }], true],
     [
-      'the first WEB entry decides',
+      'the first WEB entry decides: open',
       [
+        { platform: 'APP', maintenance: 1 },
+        { platform: 'WEB', maintenance: 0 },
+        { platform: 'WEB', maintenance: 1 },
+      ],
+      false,
+    ],
+    [
+      'the first WEB entry decides: closed',
+      [
+        { platform: 'APP', maintenance: 0 },
         { platform: 'WEB', maintenance: true },
         { platform: 'WEB', maintenance: 0 },
       ],
@@ -174,6 +185,51 @@ describe('MemberGateway', () => {
     await statusSettled();
     expect(maintenance()).not.toBeInTheDocument();
   });
+
+  it('logs in with the token taken out of the address at start-up', async () => {
+    answerPlatformStatus([{ platform: 'WEB', maintenance: 1 }]);
+    keepAddressToken('tok-7');
+    renderWithApp('/gateway/_/en', { routes });
+    await waitFor(() => expect(window.location.pathname).toBe(paths.home));
+    expect(LocalStore.token.get()).toBe('tok-7');
+    expect(screen.getByRole('heading')).toHaveTextContent('home member just logged in');
+  });
+
+  it.each([
+    ['the same member', 'tok-1'],
+    ['nobody', undefined],
+  ])('with %s logged in, logs in without asking', async (_, stored) => {
+    answerPlatformStatus([]);
+    if (stored) LocalStore.token.set(stored);
+    renderWithApp('/gateway/tok-1/en', { routes });
+    await waitFor(() => expect(window.location.pathname).toBe(paths.home));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(LocalStore.token.get()).toBe('tok-1');
+  });
+
+  it.each([
+    ['confirms', 'confirm', 'tok-2', 'home member just logged in'],
+    ['declines', 'cancel', 'tok-1', 'home member'],
+  ])(
+    'asks a member logged in as someone else before switching; the member %s',
+    async (_, answer, token, heading) => {
+      answerPlatformStatus([]);
+      LocalStore.token.set('tok-1');
+      const { queryClient } = renderWithApp('/gateway/tok-2/en', { routes });
+      queryClient.setQueryData(cached, { balance: '10' });
+      const dialog = await screen.findByRole('dialog');
+      expect(dialog).toHaveTextContent('gateway_switch_member');
+      expect(LocalStore.token.get()).toBe('tok-1');
+      expect(window.location.pathname).toBe('/gateway/tok-2/en');
+
+      fireEvent.click(within(dialog).getByRole('button', { name: answer }));
+      await waitFor(() => expect(window.location.pathname).toBe(paths.home));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(LocalStore.token.get()).toBe(token);
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(heading);
+      expect(queryClient.getQueryData(cached) !== undefined).toBe(token === 'tok-1');
+    },
+  );
 
   it('the gateway pattern is found anywhere in the path, so the gate stays off there', async () => {
     answerPlatformStatus([{ platform: 'WEB', maintenance: 1 }]);

@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazy } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { BrowserRouter, Outlet, type RouteObject, useLocation, useParams } from 'react-router';
+import { lazyNamed } from '../core/lazy/lazyNamed';
 import { useAppNavigate } from '../core/navigation/useAppNavigate';
 import { useModalRoute } from '../core/navigation/useModalRoute';
 import { RouteLayers } from './RouteLayers';
@@ -38,11 +39,15 @@ function Dialog() {
 const neverLoads = lazy(() => new Promise<never>(() => undefined));
 const SlowDialog = neverLoads;
 const BrokenPage = lazy(() => Promise.reject(new Error('chunk lost')));
+// Lost on the first visit (both tries), there on the next one.
+const flakyLoader = vi.fn<() => Promise<{ FlakyPage: () => ReactNode }>>();
+const { FlakyPage } = lazyNamed(flakyLoader, 'FlakyPage');
 
 const pageRoutes: RouteObject[] = [
   { path: '/home', element: <Page name="home" /> },
   { path: '/profile', element: <Page name="profile" /> },
   { path: '/broken', element: <BrokenPage /> },
+  { path: '/flaky', element: <FlakyPage /> },
   { path: '*', element: <Page name="not found" /> },
 ];
 
@@ -151,5 +156,26 @@ describe('RouteLayers', () => {
       window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
     });
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('home');
+  });
+
+  it('a screen whose download failed is downloaded again on the next visit', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const lost = new TypeError('Failed to fetch dynamically imported module');
+    flakyLoader
+      .mockRejectedValueOnce(lost)
+      .mockRejectedValueOnce(lost)
+      .mockResolvedValue({ FlakyPage: () => <h1>flaky page</h1> });
+    start('/flaky');
+    expect(await screen.findByRole('alert')).toHaveTextContent('screen_load_failed');
+    const visit = (path: string, idx: number) =>
+      act(() => {
+        window.history.pushState({ usr: null, key: `k${idx}`, idx }, '', path);
+        window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+      });
+    visit('/home', 1);
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('home');
+    visit('/flaky', 2);
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('flaky page');
+    expect(flakyLoader).toHaveBeenCalledTimes(3);
   });
 });

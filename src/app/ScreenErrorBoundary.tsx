@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { renewFailedScreens } from '../core/lazy/renewFailedScreens';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 interface ScreenErrorBoundaryProps {
@@ -13,6 +14,11 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
 
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+
+  override componentDidCatch() {
+    // The next navigation downloads the failed screen again.
+    renewFailedScreens();
   }
 
   override componentDidUpdate(previous: ScreenErrorBoundaryProps) {

@@ -6,7 +6,10 @@ import { setupI18n } from '../core/i18n/i18n';
 import { loadWebFonts } from '../shell/theme/loadWebFonts';
 import { App } from './App';
 import { ensureDeviceId } from './startup/ensureDeviceId';
+import { takeTokenFromAddress } from './startup/takeTokenFromAddress';
 
+// Before the first request: a token in the address must never leave as a Referer.
+takeTokenFromAddress();
 const translationsReady = setupI18n();
 ensureDeviceId();
 // Fonts arrive alongside; the text shows in the fallback face until they do.

@@ -1,6 +1,7 @@
 import type { PlatformStatus } from '../core/api/types/PlatformStatus';
 
-const GATEWAY = /\/gateway\/(.+)\/(.*)/;
+/** A gateway address: its token, then its language, searched anywhere in the path. */
+export const GATEWAY = /\/gateway\/(.+)\/(.*)/;
 
 /** A gateway address carries a member's login: searched anywhere in the path. */
 export function isGatewayPath(pathname: string): boolean {

@@ -86,6 +86,21 @@ describe('OtpRequestField', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('asks once for a double press, before the button is drawn disabled', async () => {
+    let answerNow: (value: unknown) => void = () => undefined;
+    const onRequest = vi.fn(() => new Promise((resolve) => (answerNow = resolve)));
+    const { snackbar } = renderField(onRequest);
+    const pressed = button();
+    act(() => {
+      fireEvent.click(pressed);
+      fireEvent.click(pressed);
+    });
+    await act(async () => answerNow(answer(60)));
+    expect(onRequest).toHaveBeenCalledTimes(1);
+    expect(snackbar.open).toHaveBeenCalledTimes(1);
+    expect(timer()).toHaveTextContent('get_another_code_in 1:00');
+  });
+
   it('stays ready after a failed request', async () => {
     const { snackbar } = renderField(vi.fn().mockResolvedValue(undefined));
     await press();

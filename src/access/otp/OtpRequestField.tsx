@@ -23,6 +23,8 @@ export function OtpRequestField({ onRequest }: OtpRequestFieldProps) {
   const snackbar = useSnackbar();
   const { secondsLeft, start } = useCountdown();
   const [requesting, setRequesting] = useState(false);
+  // The state disables the button only after a re-render; a double press comes before it.
+  const running = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -34,8 +36,11 @@ export function OtpRequestField({ onRequest }: OtpRequestFieldProps) {
   const counting = secondsLeft > 0;
 
   const request = async () => {
+    if (running.current) return;
+    running.current = true;
     setRequesting(true);
     const answer = await onRequest();
+    running.current = false;
     if (!mounted.current) return;
     setRequesting(false);
     if (!answer) return;

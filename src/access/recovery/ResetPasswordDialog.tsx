@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
+import { addressToken } from '../../core/auth/addressToken';
 import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
 import { useModalRoute } from '../../core/navigation/useModalRoute';
@@ -17,7 +18,8 @@ import { resetPasswordSchema, type ResetPasswordValues } from './resetPasswordSc
 
 /** Sets a new login password from a reset link; the link's token travels with it. */
 export function ResetPasswordDialog() {
-  const { token = '' } = useParams();
+  // A link opened from outside had its token taken out of the address at start-up.
+  const token = addressToken(useParams().token);
   const navigate = useAppNavigate();
   const latest = useRef(navigate);
   latest.current = navigate;

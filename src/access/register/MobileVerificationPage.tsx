@@ -30,7 +30,8 @@ function MobileVerificationForm({ id }: { id: AccountId }) {
       {
         onSuccess: (answer) => {
           showMessage(answer);
-          navigate(paths.auth.login);
+          // The code is used up: Back must not lead to its screen again.
+          navigate(paths.auth.login, { replace: true });
         },
       },
     );
@@ -54,6 +55,7 @@ function MobileVerificationForm({ id }: { id: AccountId }) {
           required
           fullWidth
           inputLength={6}
+          fieldProps={{ autoComplete: 'one-time-code' }}
         />
         <Typography variant="caption" component="p" sx={{ mt: 3 }}>
           <Trans

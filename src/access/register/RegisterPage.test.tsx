@@ -129,6 +129,72 @@ describe('RegisterPage', () => {
     expect(await screen.findByText('re-type_password must match password')).toBeInTheDocument();
   });
 
+  it('shows why the country list is missing instead of blaming the code, and asks for it again', async () => {
+    let listFails = true;
+    mswServer.use(
+      http.get('*/api/country/list', () =>
+        listFails
+          ? HttpResponse.json({ rst: false, msg: 'Countries are unavailable.', data: null })
+          : undefined,
+      ),
+    );
+    const seen = recordRequests();
+    const { user, snackbar } = await openForm();
+    expect(await screen.findByText('Countries are unavailable.')).toBeInTheDocument();
+    expect(snackbar.open).toHaveBeenCalledWith({
+      message: 'Countries are unavailable.',
+      color: 'error',
+    });
+    await user.type(field('please_enter_email'), 'fresh@example.com');
+    await fillTheRest(user, '123456');
+    const prefix = screen.getByRole('combobox');
+    await user.click(prefix);
+    await user.click(await screen.findByRole('option', { name: '+65' }));
+    await submit(user);
+    expect(screen.queryByText('calling_code_without_country')).toBeNull();
+    expect(sent(seen, '/register')).toEqual([]);
+
+    listFails = false;
+    const asked = sent(seen, '/country/list').length;
+    await user.click(screen.getByRole('button', { name: 'retry' }));
+    await waitFor(() => expect(screen.queryByText('Countries are unavailable.')).toBeNull());
+    expect(sent(seen, '/country/list')).toHaveLength(asked + 1);
+    expect(prefix).toHaveValue('+65');
+    await submit(user);
+    await waitFor(() => expect(sent(seen, '/register')).toHaveLength(1));
+    expect(sent(seen, '/register')[0]?.body).toMatchObject({
+      mobile_prefix: '+65',
+      country_id: 'SG',
+    });
+  });
+
+  it('keeps the calling code picked before the country list came', async () => {
+    let deliver!: () => void;
+    const listHeld = new Promise<void>((resolve) => (deliver = resolve));
+    mswServer.use(
+      http.get('*/api/country/list', async () => {
+        await listHeld;
+        return undefined;
+      }),
+    );
+    const seen = recordRequests();
+    const { user } = await openForm();
+    await user.type(field('please_enter_email'), 'fresh@example.com');
+    await fillTheRest(user, '123456');
+    await user.click(screen.getByRole('combobox'));
+    await user.click(await screen.findByRole('option', { name: '+65' }));
+
+    deliver();
+    await waitFor(() => expect(sent(seen, '/country/list')[0]?.answer).toBeDefined());
+    await submit(user);
+    await waitFor(() => expect(sent(seen, '/register')).toHaveLength(1));
+    expect(sent(seen, '/register')[0]?.body).toMatchObject({
+      mobile_prefix: '+65',
+      country_id: 'SG',
+    });
+    expect(screen.getByRole('combobox')).toHaveValue('+65');
+  });
+
   it('tells the member when the calling code matches no country, and follows the code chosen', async () => {
     mswServer.use(
       http.get('*/api/country/list', () =>

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import FormHelperText from '@mui/material/FormHelperText';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useCallback, useMemo } from 'react';
@@ -29,6 +28,7 @@ import { NewPasswordFields } from '../shared/NewPasswordFields';
 import { ProviderSwitch } from '../shared/ProviderSwitch';
 import { startIcon } from '../shared/startIcon';
 import { SubmitRow } from '../shared/SubmitRow';
+import { CountryNote } from './CountryNote';
 import { PolicyLink } from './PolicyLink';
 import { registerSchema, type RegisterValues } from './registerSchema';
 import { useCountryFollowsPrefix } from './useCountryFollowsPrefix';
@@ -39,7 +39,8 @@ export function RegisterPage() {
   const { referralCode = '' } = useParams();
   const snackbar = useSnackbar();
   const navigate = useAppNavigate();
-  const { data: countries } = useApiQuery(getCountryList, undefined, { staleTime: Infinity });
+  const countryList = useApiQuery(getCountryList, undefined, { staleTime: Infinity });
+  const countries = countryList.data;
   const schema = useMemo(() => registerSchema(t('password')), [t]);
   const methods = useForm<RegisterValues>({
     resolver: yupResolver(schema),
@@ -109,7 +110,6 @@ export function RegisterPage() {
               fullWidth
               msgLabel={t('mobile_no')}
               placeholder={t('mobile_no')}
-              autoComplete="tel-national"
               helperText={
                 <Trans i18nKey="tnc_subtitle" components={{ policy: <PolicyLink />, br: <br /> }} />
               }
@@ -118,9 +118,7 @@ export function RegisterPage() {
                 slotProps: startIcon(<IconMobile />),
               }}
             />
-            {errors.country_id && (
-              <FormHelperText error>{t('calling_code_without_country')}</FormHelperText>
-            )}
+            <CountryNote countryList={countryList} countryMissing={!!errors.country_id} />
           </Stack>
           <SubmitRow>{t('create_an_account')}</SubmitRow>
         </Form>

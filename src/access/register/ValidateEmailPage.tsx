@@ -51,6 +51,7 @@ function ValidateEmailForm({ id }: { id: AccountId }) {
           required
           fullWidth
           inputLength={6}
+          fieldProps={{ autoComplete: 'one-time-code' }}
         />
         <Button type="submit" variant="contained" size="large" fullWidth sx={{ mt: 3 }}>
           {t('confirm')}

@@ -4,19 +4,21 @@ import type { CountryOption } from '../../core/api/types/CountryOption';
 import type { RegisterValues } from './registerSchema';
 
 /**
- * Starts the calling code at the country marked default once the list is known, and keeps
- * `country_id` on the first country of the chosen code (unchanged when none has it).
+ * Starts the calling code at the country marked default once the list is known, unless the
+ * member has picked one meanwhile, and keeps `country_id` on the first country of the chosen
+ * code (unchanged when none has it).
  */
 export function useCountryFollowsPrefix(
-  { control, setValue }: UseFormReturn<RegisterValues>,
+  { control, getValues, setValue }: UseFormReturn<RegisterValues>,
   countries: CountryOption[] | undefined,
 ): void {
   const prefix = useWatch({ control, name: 'mobile_prefix' });
   const defaultPrefix = countries?.find((country) => country.default === 1)?.prefix_code ?? '';
 
   useEffect(() => {
-    if (defaultPrefix) setValue('mobile_prefix', defaultPrefix);
-  }, [defaultPrefix, setValue]);
+    // Only a pick can fill the code before the list is known.
+    if (defaultPrefix && !getValues('mobile_prefix')) setValue('mobile_prefix', defaultPrefix);
+  }, [defaultPrefix, getValues, setValue]);
 
   useEffect(() => {
     const match = countries?.find((country) => country.prefix_code === prefix);

@@ -1,9 +1,21 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  type Location,
+  MemoryRouter,
+  type NavigateFunction,
+  Route,
+  Routes,
+  useLocation,
+  useNavigate,
+} from 'react-router';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { registerAccountForTest } from '../../../sandbox/handlers/registerAccountForTest';
 import { type RecordedRequest, recordRequests } from '../../../sandbox/msw/recordRequests';
 import { withSandboxValidationTexts } from '../../../sandbox/msw/withValidationTexts';
 import { i18n } from '../../core/i18n/i18n';
+import { renderWithProviders } from '../../kit/testing/renderWithProviders';
+import { AuthRoutes } from '../AuthRoutes';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
 
 withSandboxValidationTexts();
@@ -26,6 +38,14 @@ describe.each(screens)('$path', ({ path, label, submit }) => {
     const { location } = renderAuthScreen(path);
     await waitFor(() => expect(location().pathname).toBe('/'));
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('offers the phone’s one-time-code autofill', async () => {
+    renderAuthScreen(path, { id: 42 });
+    const boxes = await screen.findByLabelText(new RegExp(`^${label}`), undefined, {
+      timeout: 5000,
+    });
+    expect(boxes).toHaveAttribute('autocomplete', 'one-time-code');
   });
 
   it('refuses a code of fewer than six digits and sends nothing', async () => {
@@ -70,6 +90,43 @@ describe('MobileVerificationPage', () => {
     expect(sent(seen, '/register/otp/validate')[0]?.body).toEqual({ otp: resent, id: account.id });
     expect(snackbar.open).toHaveBeenLastCalledWith({ message: 'Your account has been verified.' });
     expect(auth.login).not.toHaveBeenCalled();
+  });
+
+  it('leaves the used code screen out of the history', async () => {
+    const account = await registerAccountForTest('back@example.com');
+    let navigate: NavigateFunction | undefined;
+    let location: Location | undefined;
+    function Probe() {
+      navigate = useNavigate();
+      location = useLocation();
+      return null;
+    }
+    renderWithProviders(
+      <MemoryRouter
+        initialEntries={[
+          '/auth/login',
+          { pathname: '/auth/mobile-verification', state: { id: account.id } },
+        ]}
+        initialIndex={1}
+      >
+        <Probe />
+        <Routes>
+          <Route path="/auth/*" element={<AuthRoutes />} />
+        </Routes>
+      </MemoryRouter>,
+      { ownRouter: true },
+    );
+    const user = userEvent.setup();
+    await user.type(
+      await screen.findByLabelText(/^6_digits_verification_code/, undefined, { timeout: 5000 }),
+      account.code,
+    );
+    await user.click(screen.getByRole('button', { name: 'continue' }));
+    await waitFor(() => expect(location?.pathname).toBe('/auth/login'));
+    const verified = location;
+    act(() => void navigate?.(-1));
+    await waitFor(() => expect(location).not.toBe(verified));
+    expect(location?.pathname).toBe('/auth/login');
   });
 
   it('keeps the screen and shows the server text for a wrong code', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { signInForTest } from '../../../sandbox/handlers/signInForTest';
 import { paths } from '../../core/paths/paths';
 import { stubViewportWidth } from '../../kit/testing/stubViewportWidth';
@@ -27,6 +27,36 @@ describe('the frame in the route table', () => {
     expect(await screen.findByRole('heading', { name: '404_title' })).toBeInTheDocument();
     expect(await screen.findByText('my_wallet')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'notification' })).toBeInTheDocument();
+  });
+
+  it('mounts the referral tree: the campaigns page inside the frame', async () => {
+    await signInForTest('demo');
+    renderWithApp('/referral/campaigns');
+    expect(await screen.findByText('coming_soon')).toBeInTheDocument();
+    expect(screen.getByText('my_wallet')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a referral path its tree does not take', paths.referral.overview],
+    ['a rank path', '/rank/anything'],
+    ['a wallet path its tree does not take yet', '/wallet/anything'],
+  ])('draws %s as an empty content area inside the frame', async (_, path) => {
+    await signInForTest('demo');
+    renderWithApp(path);
+    expect(await screen.findByText('my_wallet')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    expect(screen.queryByRole('heading', { name: '404_title' })).not.toBeInTheDocument();
+    expect(window.location.pathname).toBe(path);
+  });
+
+  it.each([
+    ['a wallet page', '/wallet/anything', paths.home],
+    ['a wallet dialog', '/wallet/modal/anything', paths.auth.login],
+    ['a referral page', '/referral/campaigns', paths.home],
+    ['a rank page', '/rank/anything', paths.home],
+  ])('sends a guest away from %s', async (_, path, target) => {
+    renderWithApp(path);
+    await waitFor(() => expect(window.location.pathname).toBe(target));
   });
 
   it('draws the blocked page without any frame', async () => {

@@ -1,6 +1,8 @@
 import { Navigate, type RouteObject } from 'react-router';
 import { paths } from '../../core/paths/paths';
 import { MainLayout } from './lazyLayouts';
+import { RankRoutes, ReferralRoutes } from './lazyTeam';
+import { WalletRoutes } from './lazyWallet';
 import { RequireAuth } from '../guards/RequireAuth';
 import { e2eMemberPages } from '../e2e/e2eRoutes';
 
@@ -9,6 +11,10 @@ import { e2eMemberPages } from '../e2e/e2eRoutes';
 /** Member pages drawn inside the main layout. */
 const memberLayoutPages: RouteObject[] = [
   { index: true, element: <Navigate to={paths.home} replace /> },
+  // The area trees; each takes every path under its first segment.
+  { path: '/referral/*', element: <ReferralRoutes /> },
+  { path: '/rank/*', element: <RankRoutes /> },
+  { path: '/wallet/*', element: <WalletRoutes /> },
   ...e2eMemberPages,
 ];
 

@@ -6,6 +6,7 @@ import { type AuthContextValue, useAuth } from '../../core/auth/AuthContext';
 import { paths } from '../../core/paths/paths';
 import { apiQueryKey } from '../../core/query/apiQueryKey';
 import type { RecordingSnackbar } from '../../core/testing/createRecordingSnackbar';
+import { ConfirmDialogProvider } from '../../kit/confirm/ConfirmDialogProvider';
 import { renderWithProviders } from '../../kit/testing/renderWithProviders';
 import { AppRoutes } from '../AppRoutes';
 import { AuthProvider } from '../AuthProvider';
@@ -38,12 +39,18 @@ export function renderWithApp(url: string, options: HarnessOptions = {}): AppHar
   const { queryClient, snackbar } = renderWithProviders(
     <BrowserRouter useTransitions={false}>
       <AuthProvider>
-        <AuthProbe />
-        {routes ? (
-          <RouteLayers pageRoutes={routes.page} modalRoutes={routes.modal} homePath={paths.home} />
-        ) : (
-          <AppRoutes />
-        )}
+        <ConfirmDialogProvider>
+          <AuthProbe />
+          {routes ? (
+            <RouteLayers
+              pageRoutes={routes.page}
+              modalRoutes={routes.modal}
+              homePath={paths.home}
+            />
+          ) : (
+            <AppRoutes />
+          )}
+        </ConfirmDialogProvider>
       </AuthProvider>
     </BrowserRouter>,
     { ownRouter: true },

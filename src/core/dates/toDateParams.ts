@@ -1,16 +1,10 @@
-import { format, isValid } from 'date-fns';
-import { apiDateFormat } from './dateFormats';
 import type { DateRange } from './DateRange';
+import { toApiDate } from './toApiDate';
 
 export type DateParams<F extends DateRange> = Omit<F, 'dateFrom' | 'dateTo'> & {
   date_from: string | undefined;
   date_to: string | undefined;
 };
-
-// An unset or unreadable date is left absent, so it is not sent.
-function toApiDate(date: Date | null | undefined): string | undefined {
-  return date && isValid(date) ? format(date, apiDateFormat) : undefined;
-}
 
 /** A filter's `dateFrom`/`dateTo` as `date_from`/`date_to` in "yyyy-MM-dd"; other fields pass. */
 export function toDateParams<F extends DateRange>(

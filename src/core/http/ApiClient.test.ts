@@ -1,5 +1,7 @@
 import { http, HttpResponse, delay } from 'msw';
 import { mswServer } from '../../../sandbox/msw/mswServer';
+import { i18n } from '../i18n/i18n';
+import { createTranslationBackend } from '../i18n/translationBackend';
 import { LocalStore } from '../storage/LocalStore';
 import { ApiClient } from './ApiClient';
 import { ApiError } from './ApiError';
@@ -39,6 +41,25 @@ describe('ApiClient', () => {
     await ApiClient.get('/profile');
     await ApiClient.get('https://provider.example/quote');
     expect(seen.map((r) => r.headers.get('authorization'))).toEqual([null, 'Bearer t-123', null]);
+  });
+
+  it('names the language in use on every request but the missing-key report', async () => {
+    mswServer.use(http.all('*', () => HttpResponse.json({ rst: true, msg: '', data: null })));
+    const seen = recordRequests();
+    await ApiClient.get('/profile');
+    await i18n.changeLanguage('zh');
+    try {
+      await ApiClient.post('/thing', { a: 1 });
+      createTranslationBackend().create?.(['zh'], 'common', 'never_translated', '');
+      await vi.waitFor(() => expect(seen).toHaveLength(3));
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+    expect(seen.map((r) => [new URL(r.url).pathname, r.headers.get('accept-language')])).toEqual([
+      ['/api/profile', 'en'],
+      ['/api/thing', 'zh'],
+      ['/api/translation/add', null],
+    ]);
   });
 
   it('hands a multipart body to the transport as built, never as JSON', async () => {

@@ -4,6 +4,7 @@ import { LocalStore, readStoreEntry } from '../storage/LocalStore';
 import { ApiError } from './ApiError';
 import { envelopeMessage } from './envelopeMessage';
 import { isOnApiOrigin } from './isOnApiOrigin';
+import { requestLanguage } from './requestLanguage';
 import { resolveApiUrl } from './resolveApiUrl';
 
 export type QueryParams = Record<string, unknown> | undefined;
@@ -13,17 +14,24 @@ export interface CallOptions {
   params?: QueryParams;
   /** Milliseconds; the client's default otherwise. */
   timeout?: number;
+  /** false: leave the language in use out (it is sent with every other request). */
+  withLanguage?: boolean;
 }
 
 export type ApiResponse<T = unknown> = Pick<AxiosResponse<T>, 'data' | 'status'>;
 
 const http = axios.create({ timeout: settings.apiTimeoutMs });
 
-http.interceptors.request.use((config) => {
-  // Read at request time: login stores the token just before its first call.
+// Read at request time: login stores the token just before its first call.
+function storedAuthorization(): string | undefined {
   const token = readStoreEntry(LocalStore.token);
-  if (token && config.url && isOnApiOrigin(settings.apiBaseUrl, config.url)) {
-    config.headers.set('Authorization', `Bearer ${token}`);
+  return token ? `Bearer ${token}` : undefined;
+}
+
+http.interceptors.request.use((config) => {
+  const authorization = storedAuthorization();
+  if (authorization && config.url && isOnApiOrigin(settings.apiBaseUrl, config.url)) {
+    config.headers.set('Authorization', authorization);
   }
   return config;
 });
@@ -31,7 +39,9 @@ http.interceptors.request.use((config) => {
 // Transport failures carry no text of their own: screens then show "unknown_error".
 function toApiError(error: unknown): ApiError {
   if (axios.isAxiosError(error)) {
-    return new ApiError(envelopeMessage(error.response?.data), error.response?.status);
+    const sent = error.config?.headers.get('Authorization');
+    const withLogin = Boolean(sent) && sent === storedAuthorization();
+    return new ApiError(envelopeMessage(error.response?.data), error.response?.status, withLogin);
   }
   return new ApiError('');
 }
@@ -53,10 +63,13 @@ async function send<T>(
   const timeout = options.timeout ?? settings.apiTimeoutMs;
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), timeout);
+  // The server writes its `msg` in this language.
+  const language = options.withLanguage === false ? undefined : requestLanguage.read();
   try {
     const response = await http.request<T>({
       method,
       url: resolveApiUrl(settings.apiBaseUrl, path),
+      headers: language ? { 'Accept-Language': language } : undefined,
       params: withoutAbsent(options.params),
       data: body,
       timeout,

@@ -1,16 +1,27 @@
-/** Multipart body: a list of files is appended file by file under the field's name. */
+import { toApiDate } from '../dates/toApiDate';
+
+type Part = string | Blob;
+
+// Absent values (and unreadable dates) send no part at all.
+function toPart(value: unknown): Part | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (value instanceof Blob) return value;
+  if (value instanceof Date) return toApiDate(value);
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/**
+ * Multipart body in the record's order. A list (chosen files among them) sends one part per
+ * value under the field's own name, repeated; a date goes as the server's date text.
+ */
 export function toFormData(record: Record<string, unknown>): FormData {
   const form = new FormData();
   for (const [name, raw] of Object.entries(record)) {
-    const value =
-      typeof FileList !== 'undefined' && raw instanceof FileList ? Array.from(raw) : raw;
-    if (value === undefined || value === null) continue;
-    if (Array.isArray(value) && value.every((item) => item instanceof Blob)) {
-      for (const file of value) form.append(name, file);
-    } else if (value instanceof Blob) {
-      form.append(name, value);
-    } else {
-      form.append(name, typeof value === 'object' ? JSON.stringify(value) : String(value));
+    const isFileList = typeof FileList !== 'undefined' && raw instanceof FileList;
+    const values = isFileList || Array.isArray(raw) ? Array.from(raw as ArrayLike<unknown>) : [raw];
+    for (const value of values) {
+      const part = toPart(value);
+      if (part !== undefined) form.append(name, part);
     }
   }
   return form;

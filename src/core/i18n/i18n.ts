@@ -1,8 +1,12 @@
 import i18next from 'i18next';
+import { requestLanguage } from '../http/requestLanguage';
 import { initAppI18n } from './initAppI18n';
 
 /** The app's one translation instance; screens read it through react-i18next. */
 export const i18n = i18next.createInstance();
+
+// Every API request tells the server the member's language, so its `msg` can come in it.
+requestLanguage.follow(() => i18n.language);
 
 let markReady: () => void = () => undefined;
 

@@ -2,8 +2,8 @@ import type { InitOptions } from 'i18next';
 
 /**
  * What the app and the tests share: flat keys looked up whole (a key may hold "." or
- * braces), no fallback language, and only the current code loaded, so "en-US" never
- * borrows the texts of "en".
+ * braces), and no fallback language per key: only the current code is loaded, and the
+ * loader alone decides which language's files serve it.
  */
 export function i18nOptions() {
   return {

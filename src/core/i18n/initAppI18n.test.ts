@@ -112,18 +112,54 @@ describe('translation set-up', () => {
     expect(data).toMatchObject({ cancel: 'Cancel' });
   });
 
-  it('falls back to no other language, not even from a regional code', async () => {
-    // The server answers a regional code with whatever it has; the app asks for that code only.
-    mswServer.use(http.get('*/api/locales/en-US/:ns', () => HttpResponse.json({})));
-    const regional = await start('en-US');
-    expect(regional.language).toBe('en-US');
-    expect(regional.t('cancel')).toBe('cancel');
-    expect(localeFiles().some((line) => line.includes('/locales/en/'))).toBe(false);
+  it.each([
+    ['a language without texts', 'ms-MY', 'en', ['ms-MY', 'ms', 'en'], 'Cancel'],
+    ['a regional code', 'en-US', 'en', ['en-US', 'en'], 'Cancel'],
+    ['another regional code', 'zh-CN', 'zh', ['zh-CN', 'zh'], '取消'],
+    ['a code that is not a language', 'qq', 'en', ['qq', 'en'], 'Cancel'],
+  ])(
+    'serves %s (%s) with the files of %s as a whole',
+    async (_name, detected, inUse, asked, cancel) => {
+      const i18n = await start(detected);
+      expect(i18n.language).toBe(detected);
+      expect(i18n.t('cancel')).toBe(cancel);
+      expect(i18n.t('{{label}}_required', { ns: 'validation', label: 'X' })).not.toBe(
+        '{{label}}_required',
+      );
+      expect(document.documentElement.lang).toBe(inUse);
+      const commonAsked = localeFiles().filter((line) => line.endsWith('/common.json'));
+      expect(commonAsked).toEqual(asked.map((code) => `GET /api/locales/${code}/common.json`));
+      expect(localeFiles()).toContain(`GET /api/locales/${inUse}/validation.json`);
+    },
+  );
 
-    mswServer.use(http.get('*/api/locales/en/common.json', () => HttpResponse.json({})));
+  it('uses the files of a regional code when the server has them', async () => {
+    mswServer.use(
+      http.get('*/api/locales/en-GB/:ns', () => HttpResponse.json({ cancel: 'Cancel it' })),
+    );
+    const i18n = await start('en-GB');
+    expect(i18n.t('cancel')).toBe('Cancel it');
+    expect(document.documentElement.lang).toBe('en-GB');
+    // Its own validation file has no such key: not taken from "en" either.
+    expect(i18n.t('{{label}}_required', { ns: 'validation' })).toBe('{{label}}_required');
+  });
+
+  it('does not look a key up in another language when the language has texts', async () => {
+    mswServer.use(http.get('*/api/locales/zh/common.json', () => HttpResponse.json({})));
     const i18n = await start('zh');
-    await i18n.changeLanguage('en');
     expect(i18n.t('cancel')).toBe('cancel');
+    expect(document.documentElement.lang).toBe('zh');
+    expect(localeFiles().some((line) => line.includes('/locales/en/'))).toBe(false);
+  });
+
+  it('sets the page language after every switch', async () => {
+    const i18n = await start('en');
+    expect(document.documentElement.lang).toBe('en');
+    await i18n.changeLanguage('zh');
+    expect(document.documentElement.lang).toBe('zh');
+    await i18n.changeLanguage('pt-BR');
+    expect(document.documentElement.lang).toBe('en');
+    expect(i18n.t('cancel')).toBe('Cancel');
   });
 
   it.each([

@@ -13,10 +13,17 @@ const detection: DetectorOptions = {
   caches: ['localStorage'],
 };
 
-/** Registers the loader, the detector and the React binding, then starts loading. */
+/**
+ * Registers the loader, the detector and the React binding, then starts loading. The page's
+ * language follows the language whose texts are shown, from the start and after every switch.
+ */
 export async function initAppI18n(instance: I18n): Promise<void> {
+  const backend = createTranslationBackend();
+  instance.on('languageChanged', (language) => {
+    document.documentElement.lang = backend.languageInUse(language) ?? language;
+  });
   await instance
-    .use(createTranslationBackend())
+    .use(backend)
     .use(LanguageDetector)
     .use(initReactI18next)
     .init({

@@ -1,38 +1,94 @@
 import type { BackendModule, ReadCallback, ResourceKey } from 'i18next';
 import { ApiClient } from '../http/ApiClient';
+import { baseLanguage } from './baseLanguage';
+import { defaultLanguage } from './defaultLanguage';
 
 export const translationAddPath = '/translation/add';
 
-function isKeyMap(data: unknown): data is Record<string, unknown> {
+type KeyMap = Record<string, unknown>;
+
+function isKeyMap(data: unknown): data is KeyMap {
   return typeof data === 'object' && data !== null && !Array.isArray(data);
 }
 
-// A file that cannot be had counts as missing, never retried: the namespace stays empty.
-function missingFile(callback: ReadCallback): void {
-  callback(new Error('translation file missing'), false);
+// Any failure counts as a missing file.
+function fetchFile(language: string, namespace: string): Promise<KeyMap | undefined> {
+  return ApiClient.get(`/locales/${language}/${namespace}.json`).then(
+    ({ data }) => (isKeyMap(data) ? data : undefined),
+    () => undefined,
+  );
+}
+
+export interface TranslationBackend extends BackendModule {
+  /** The language whose files serve `language`, once its "common" has come or failed. */
+  languageInUse(language: string): string | undefined;
 }
 
 /**
  * The translation loader: files and missing-key reports both go through ApiClient.
+ * A language without a "common" file is served as a whole by its base language's files
+ * ("en-US" by "en"), else by the default language's; a key missing in a language that has
+ * texts stays missing. A file that cannot be had is never retried: its namespace stays empty.
  * Each missing key is reported once per run, whatever the language; the answer is ignored.
  */
-export function createTranslationBackend(): BackendModule {
+export function createTranslationBackend(): TranslationBackend {
   const reported = new Set<string>();
+  const files = new Map<string, Promise<KeyMap | undefined>>();
+  const serving = new Map<string, Promise<string | undefined>>();
+  const inUse = new Map<string, string>();
+
+  const file = (language: string, namespace: string) => {
+    const name = `${language}/${namespace}`;
+    const found = files.get(name) ?? fetchFile(language, namespace);
+    files.set(name, found);
+    return found;
+  };
+
+  // The code and its base are asked for at once, so a regional code costs no extra round trip.
+  const askOwnFiles = (language: string, namespace: string) => {
+    for (const code of new Set([language, baseLanguage(language)])) void file(code, namespace);
+  };
+
+  const firstWithTexts = async (language: string): Promise<string | undefined> => {
+    askOwnFiles(language, 'common');
+    for (const code of new Set([language, baseLanguage(language), defaultLanguage])) {
+      if (await file(code, 'common')) {
+        inUse.set(language, code);
+        return code;
+      }
+    }
+    return undefined;
+  };
+
+  const resolve = (language: string): Promise<string | undefined> => {
+    const found = serving.get(language) ?? firstWithTexts(language);
+    serving.set(language, found);
+    return found;
+  };
+
+  const load = async (language: string, namespace: string): Promise<KeyMap | undefined> => {
+    if (namespace !== 'common') askOwnFiles(language, namespace);
+    return file((await resolve(language)) ?? language, namespace);
+  };
+
   return {
     type: 'backend',
     init: () => undefined,
-    read(language, namespace, callback) {
-      ApiClient.get(`/locales/${language}/${namespace}.json`).then(
-        ({ data }) =>
-          isKeyMap(data) ? callback(null, data as ResourceKey) : missingFile(callback),
-        () => missingFile(callback),
+    languageInUse: (language) => inUse.get(language),
+    read(language, namespace, callback: ReadCallback) {
+      void load(language, namespace).then((texts) =>
+        texts
+          ? callback(null, texts as ResourceKey)
+          : callback(new Error('translation file missing'), false),
       );
     },
     create(_languages, namespace, key) {
       const entry = `${namespace}.${key}`;
       if (reported.has(entry)) return;
       reported.add(entry);
-      ApiClient.post(translationAddPath, { key: entry }).catch(() => undefined);
+      ApiClient.post(translationAddPath, { key: entry }, { withLanguage: false }).catch(
+        () => undefined,
+      );
     },
   };
 }

@@ -1,13 +1,17 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { Component, type ComponentType, type ReactNode, Suspense } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyNamed } from './lazyNamed';
+import { renewFailedScreens } from './renewFailedScreens';
 import { ScreenLoadError } from './ScreenLoadError';
 
 class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
   override state: { error?: Error } = {};
   static getDerivedStateFromError(error: Error) {
     return { error };
+  }
+  override componentDidCatch() {
+    renewFailedScreens();
   }
   override render() {
     const { error } = this.state;
@@ -64,6 +68,22 @@ describe('lazyNamed', () => {
       'ScreenLoadError: screen_load_failed',
     );
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads afresh on the next draw once a boundary has shown the failure', async () => {
+    const network = new TypeError('Failed to fetch dynamically imported module');
+    const loader = vi
+      .fn<() => Promise<typeof module>>()
+      .mockRejectedValueOnce(network)
+      .mockRejectedValueOnce(network)
+      .mockResolvedValueOnce(module);
+    const { ProfilePage } = lazyNamed(loader, 'ProfilePage');
+    draw(ProfilePage);
+    expect(await screen.findByRole('alert')).toHaveTextContent('ScreenLoadError');
+    cleanup();
+    draw(ProfilePage);
+    expect(await screen.findByRole('heading', { name: 'Profile' })).toBeInTheDocument();
+    expect(loader).toHaveBeenCalledTimes(3);
   });
 
   it('fails clearly when the module lacks the export', async () => {

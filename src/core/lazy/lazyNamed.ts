@@ -1,4 +1,5 @@
-import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
+import { type ComponentProps, type ComponentType, createElement, lazy } from 'react';
+import { markScreenFailed } from './renewFailedScreens';
 import { ScreenLoadError } from './ScreenLoadError';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take any props
@@ -27,12 +28,23 @@ async function loadScreen<M extends Record<K, Screen>, K extends string>(
 /**
  * `{ [exportName]: screen }`, loaded by export name when first drawn; the nearest Suspense
  * placeholder shows meanwhile. A load that fails twice rejects with ScreenLoadError, which
- * the nearest error boundary shows instead of a blank page.
+ * the nearest error boundary shows instead of a blank page; once the boundary has called
+ * `renewFailedScreens`, the next draw loads afresh.
  */
 export function lazyNamed<M extends Record<K, Screen>, K extends string>(
   loader: () => Promise<M>,
   exportName: K,
-): Record<K, LazyExoticComponent<M[K]>> {
-  const screen = lazy(() => loadScreen(loader, exportName));
-  return { [exportName]: screen } as Record<K, LazyExoticComponent<M[K]>>;
+): Record<K, ComponentType<ComponentProps<M[K]>>> {
+  const load = (): Promise<{ default: M[K] }> =>
+    loadScreen(loader, exportName).catch((error: unknown) => {
+      // React keeps a lazy component's failure for good: the next draw needs a new one.
+      markScreenFailed(() => {
+        current = lazy(load);
+      });
+      throw error;
+    });
+  let current = lazy(load);
+  const LazyScreen: ComponentType<ComponentProps<M[K]>> = (props) => createElement(current, props);
+  LazyScreen.displayName = exportName;
+  return { [exportName]: LazyScreen } as Record<K, typeof LazyScreen>;
 }

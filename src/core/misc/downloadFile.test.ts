@@ -37,6 +37,9 @@ describe('downloadFile', () => {
     'javascript:alert(1)',
     'JAVASCRIPT:alert(1)',
     'data:text/html,<script>alert(1)</script>',
+    '//cdn.example.com/product.pdf',
+    '/\\cdn.example.com/product.pdf',
+    'https://user:pw@cdn.example.com/product.pdf',
     '',
   ])('refuses %s', (address) => {
     downloadFile(address);

@@ -1,28 +1,26 @@
 import { getNativeShell } from '../native/nativeShell';
+import { isWebUrl, readAddress } from './readAddress';
 
 export interface OpenExternalOptions {
   /** Always a new browser window, also on the phone (share links, provider pages). */
   newWindow?: boolean;
 }
 
-function webAddress(url: string): string | undefined {
-  try {
-    const parsed = new URL(url.trim());
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
-  } catch {
-    return undefined;
-  }
+function webAddress(url: string | null | undefined): string | undefined {
+  const parsed = readAddress(url);
+  return parsed && isWebUrl(parsed) ? parsed.href : undefined;
 }
 
 /**
  * Opens an outside address: the shell's in-app browser on the phone, a new window in a browser.
- * Anything but an absolute http(s) address is refused quietly. Returns whether it opened.
+ * Anything but an absolute http(s) address without a user name or password is refused quietly.
+ * Returns whether it opened.
  */
 export function openExternal(
   url: string | null | undefined,
   options: OpenExternalOptions = {},
 ): boolean {
-  const address = url ? webAddress(url) : undefined;
+  const address = webAddress(url);
   if (!address) return false;
   const shell = getNativeShell();
   if (!options.newWindow && shell.isNativePlatform()) {

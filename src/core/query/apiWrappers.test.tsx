@@ -6,6 +6,7 @@ import { mswServer } from '../../../sandbox/msw/mswServer';
 import { AuthContext } from '../auth/AuthContext';
 import { SnackbarContext } from '../feedback/SnackbarContext';
 import { definePagedRead, defineRead, defineWrite } from '../http/defineApi';
+import { LocalStore } from '../storage/LocalStore';
 import { createRecordingAuth } from '../testing/createRecordingAuth';
 import { createRecordingSnackbar } from '../testing/createRecordingSnackbar';
 import { createAppQueryClient } from './createAppQueryClient';
@@ -18,10 +19,16 @@ const getOther = defineRead<{ n: number }>('getOther', { path: '/other' });
 const getRows = definePagedRead<{ id: number }>('getRows', { path: '/rows' });
 const postThing = defineWrite<{ a: number }>('postThing', { path: '/thing' });
 
-function setup() {
+/** The cache and a login state whose logout does what the app's does: the token and the cache go. */
+function setup({ token = 'tok-1' }: { token?: string } = {}) {
   const queryClient = createAppQueryClient();
   const snackbar = createRecordingSnackbar();
-  const auth = createRecordingAuth(true);
+  if (token) LocalStore.token.set(token);
+  const auth = createRecordingAuth(Boolean(token));
+  vi.mocked(auth.logout).mockImplementation(() => {
+    LocalStore.token.clear();
+    queryClient.removeQueries();
+  });
   const cancel = vi.spyOn(queryClient, 'cancelQueries');
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
@@ -46,46 +53,82 @@ function countCalls(path: string, answer: () => Response) {
 
 const refused = () => HttpResponse.json({ rst: false, msg: 'Refused' });
 const expired = () => HttpResponse.json({ rst: false, msg: 'Token expired' }, { status: 401 });
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const silent = () => HttpResponse.html('<h1>bad gateway</h1>', { status: 502 });
 
 describe('failure table', () => {
   it.each([
-    // wrapper, answer, requests, snackbar text, logout, cancels reads
-    ['query', refused, 2, 'Refused', false, false],
-    ['query', expired, 1, 'Token expired', true, true],
-    ['query', silent, 2, 'unknown_error', false, false],
-    ['infinite', refused, 2, 'Refused', false, false],
-    ['infinite', expired, 1, 'login_has_expired', true, false],
-    ['mutation', refused, 1, 'Refused', false, false],
-    ['mutation', expired, 1, 'login_has_expired', true, false],
-    ['mutation', silent, 1, 'unknown_error', false, false],
-  ] as const)('%s answered by %o', async (kind, answer, requests, text, logsOut, cancels) => {
-    const { snackbar, auth, cancel, wrapper } = setup();
-    const calls = countCalls(kind === 'infinite' ? '/rows' : '/thing', answer);
-    const onError = vi.fn();
-    const perCall = vi.fn();
+    // wrapper, answer, token stored, requests, snackbar text, logout, cancels reads
+    ['query', refused, 'tok-1', 2, 'Refused', false, false],
+    // After the logout the mounted read fetches once more, as a guest: an ordinary failure.
+    ['query', expired, 'tok-1', 2, 'Token expired', true, true],
+    ['query', expired, '', 1, 'Token expired', false, false],
+    ['query', silent, 'tok-1', 2, 'unknown_error', false, false],
+    ['infinite', refused, 'tok-1', 2, 'Refused', false, false],
+    ['infinite', expired, 'tok-1', 2, 'login_has_expired', true, false],
+    ['infinite', expired, '', 1, 'Token expired', false, false],
+    ['mutation', refused, 'tok-1', 1, 'Refused', false, false],
+    ['mutation', expired, 'tok-1', 1, 'login_has_expired', true, false],
+    ['mutation', expired, '', 1, 'Token expired', false, false],
+    ['mutation', silent, 'tok-1', 1, 'unknown_error', false, false],
+  ] as const)(
+    '%s answered by %o (token %o)',
+    async (kind, answer, token, requests, text, logsOut, cancels) => {
+      const { snackbar, auth, cancel, wrapper } = setup({ token });
+      const calls = countCalls(kind === 'infinite' ? '/rows' : '/thing', answer);
+      const onError = vi.fn();
+      const perCall = vi.fn();
 
-    if (kind === 'query')
-      renderHook(() => useApiQuery(getThing, undefined, { onError }), { wrapper });
-    if (kind === 'infinite')
-      renderHook(() => useApiInfiniteQuery(getRows, {}, { onError }), { wrapper });
-    if (kind === 'mutation') {
-      const { result } = renderHook(() => useApiMutation(postThing, { onError }), { wrapper });
-      act(() => result.current.mutate({ a: 1 }, { onError: perCall }));
-    }
+      if (kind === 'query')
+        renderHook(() => useApiQuery(getThing, undefined, { onError }), { wrapper });
+      if (kind === 'infinite')
+        renderHook(() => useApiInfiniteQuery(getRows, {}, { onError }), { wrapper });
+      if (kind === 'mutation') {
+        const { result } = renderHook(() => useApiMutation(postThing, { onError }), { wrapper });
+        act(() => result.current.mutate({ a: 1 }, { onError: perCall }));
+      }
 
-    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    expect(calls).toHaveLength(requests);
-    expect(snackbar.open).toHaveBeenLastCalledWith({ message: text, color: 'error' });
-    expect(auth.logout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
-    expect(cancel).toHaveBeenCalledTimes(cancels ? 1 : 0);
-    if (kind === 'mutation') {
-      expect(onError.mock.calls[0]?.[1]).toEqual({ a: 1 });
-      expect(perCall).toHaveBeenCalledTimes(1);
-      expect(onError.mock.invocationCallOrder[0]).toBeLessThan(
-        perCall.mock.invocationCallOrder[0]!,
-      );
-    }
+      await waitFor(() => expect(onError).toHaveBeenCalled());
+      await settle();
+      expect(calls).toHaveLength(requests);
+      expect(snackbar.open).toHaveBeenNthCalledWith(1, { message: text, color: 'error' });
+      expect(auth.logout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+      expect(cancel).toHaveBeenCalledTimes(cancels ? 1 : 0);
+      if (kind === 'mutation') {
+        expect(onError.mock.calls[0]?.[1]).toEqual({ a: 1 });
+        expect(perCall).toHaveBeenCalledTimes(1);
+        expect(onError.mock.invocationCallOrder[0]).toBeLessThan(
+          perCall.mock.invocationCallOrder[0]!,
+        );
+      }
+    },
+  );
+});
+
+describe('a refused login', () => {
+  // Two reads of a page a guest can open, mounted while the login ends: the cache drop makes them
+  // fetch again, and a logout per 401 would drop it again, without end.
+  it.each([
+    ['a stored token that has expired', 'tok-1', 4, 1],
+    ['no token', '', 2, 0],
+  ])('with %s ends in a bounded number of requests', async (_, token, requests, logouts) => {
+    const { snackbar, auth, wrapper } = setup({ token });
+    const calls = [...countCalls('/thing', expired), ...countCalls('/other', expired)];
+    const seen: string[] = [];
+    mswServer.events.on('request:start', ({ request }) => {
+      seen.push(`${new URL(request.url).pathname} ${request.headers.get('authorization')}`);
+    });
+    renderHook(() => [useApiQuery(getThing, undefined), useApiQuery(getOther, undefined)], {
+      wrapper,
+    });
+    await waitFor(() => expect(snackbar.open).toHaveBeenCalled());
+    await settle();
+    mswServer.events.removeAllListeners();
+    expect(calls).toHaveLength(0);
+    expect(seen).toHaveLength(requests);
+    expect(auth.logout).toHaveBeenCalledTimes(logouts);
+    expect(LocalStore.token.get()).toBeUndefined();
+    expect(snackbar.open.mock.calls.length).toBeLessThanOrEqual(requests);
   });
 });
 
@@ -221,6 +264,65 @@ describe('useApiInfiniteQuery', () => {
 });
 
 describe('useApiMutation', () => {
+  it.each([
+    ['succeeds', () => HttpResponse.json({ rst: true, msg: 'Saved', data: null }), 'onSuccess'],
+    ['fails', refused, 'onError'],
+  ] as const)(
+    'is single-flight: while the first call runs a second sends nothing; the first %s with its own callbacks',
+    async (_, answer, outcome) => {
+      const calls: unknown[] = [];
+      mswServer.use(
+        http.post('*/thing', async ({ request }) => {
+          calls.push(await request.json());
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          return answer();
+        }),
+      );
+      const { wrapper } = setup();
+      const first = { onSuccess: vi.fn(), onError: vi.fn(), onSettled: vi.fn() };
+      const second = { onSuccess: vi.fn(), onError: vi.fn(), onSettled: vi.fn() };
+      const { result } = renderHook(() => useApiMutation(postThing), { wrapper });
+      act(() => {
+        result.current.mutate({ a: 1 }, first);
+        result.current.mutate({ a: 2 }, second);
+      });
+      await waitFor(() => expect(result.current.isLoading).toBe(true));
+      act(() => result.current.mutate({ a: 3 }, second));
+      await waitFor(() => expect(first.onSettled).toHaveBeenCalledTimes(1));
+      expect(calls).toEqual([{ a: 1 }]);
+      expect(first[outcome]).toHaveBeenCalledTimes(1);
+      expect(Object.values(second).flatMap((fn) => fn.mock.calls)).toEqual([]);
+
+      act(() => result.current.mutate({ a: 4 }, second));
+      await waitFor(() => expect(second.onSettled).toHaveBeenCalledTimes(1));
+      expect(calls).toEqual([{ a: 1 }, { a: 4 }]);
+    },
+  );
+
+  it('takes a write started from the first call’s onSuccess, and one after reset()', async () => {
+    const calls = countCalls('/thing', () => HttpResponse.json({ rst: true, msg: '', data: null }));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useApiMutation(postThing), { wrapper });
+    const chained = vi.fn();
+    act(() =>
+      result.current.mutate(
+        { a: 1 },
+        { onSuccess: () => result.current.mutate({ a: 2 }, { onSuccess: chained }) },
+      ),
+    );
+    await waitFor(() => expect(chained).toHaveBeenCalledTimes(1));
+    act(() => {
+      result.current.mutate({ a: 3 });
+      result.current.reset();
+    });
+    await waitFor(() => expect(calls).toHaveLength(3));
+    await settle();
+    const after = vi.fn();
+    act(() => result.current.mutate({ a: 4 }, { onSuccess: after }));
+    await waitFor(() => expect(after).toHaveBeenCalledTimes(1));
+    expect(calls).toHaveLength(4);
+  });
+
   it('calls the write once and hands the whole envelope to onSuccess', async () => {
     const calls = countCalls('/thing', () =>
       HttpResponse.json({ rst: true, msg: 'Saved', data: { id: 9 }, code: 0 }),

@@ -27,4 +27,14 @@ export const validationMessageKeys = [
   '{{label}}_checked',
 ] as const;
 
-export type ValidationMessageKey = (typeof validationMessageKeys)[number];
+/** Keys for the schema library's rules that the table above does not cover. */
+export const moreValidationMessageKeys = [
+  '{{label}}_invalid',
+  '{{label}}_numeric_above_{{min}}',
+  '{{label}}_numeric_below_{{max}}',
+  '{{label}}_items_{{max}}',
+  '{{label}}_items_{{size}}',
+] as const;
+
+export type ValidationMessageKey =
+  (typeof validationMessageKeys)[number] | (typeof moreValidationMessageKeys)[number];

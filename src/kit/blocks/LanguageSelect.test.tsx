@@ -37,4 +37,18 @@ describe('LanguageSelect', () => {
     expect(i18n.languages[0]).toBe('zh');
     expect(screen.getByRole('combobox')).toHaveTextContent('中文');
   });
+
+  it.each([
+    ['en-US', 'English'],
+    ['zh-CN', '中文'],
+    ['ms-MY', ''],
+  ])('shows %s as %o', async (code, shown) => {
+    await i18n.changeLanguage(code);
+    render(
+      <QueryClientProvider client={createAppQueryClient()}>
+        <LanguageSelect languages={languages} />
+      </QueryClientProvider>,
+    );
+    expect(screen.getByRole('combobox').textContent?.replace(/\u200B/g, '')).toBe(shown);
+  });
 });

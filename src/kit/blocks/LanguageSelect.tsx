@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { ChangeEvent } from 'react';
 import type { LanguageOption } from '../../core/api/types/LanguageOption';
 import { changeLanguage } from '../../core/i18n/changeLanguage';
+import { findListedLanguage } from '../../core/i18n/findListedLanguage';
 import { useCurrentLanguage } from '../../core/i18n/useCurrentLanguage';
 import { AppSelect, type AppSelectProps } from '../form/AppSelect';
 
@@ -24,7 +25,9 @@ export function LanguageSelect({
 
   const choose = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     onChange?.(event);
-    void changeLanguage(event.target.value).then(() => queryClient.invalidateQueries());
+    void changeLanguage(event.target.value, languages).then((changed) => {
+      if (changed) void queryClient.invalidateQueries();
+    });
   };
 
   // The standard variant's input takes `disableUnderline`; the kit's props are typed for the outlined one.
@@ -38,7 +41,8 @@ export function LanguageSelect({
         title: language.name,
         value: language.locale,
       }))}
-      value={current}
+      // A regional code ("en-US") shows as its language; one not offered shows none.
+      value={findListedLanguage(current, languages)?.locale ?? ''}
       {...selectProps}
       onChange={choose}
       slotProps={{ ...slotProps, input }}

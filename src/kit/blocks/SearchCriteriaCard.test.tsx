@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SearchCriteriaCard } from './SearchCriteriaCard';
 
 describe('SearchCriteriaCard', () => {
@@ -17,16 +17,29 @@ describe('SearchCriteriaCard', () => {
     expect(submit).toHaveBeenCalledTimes(1);
   });
 
-  it('folds away its fields and opens them again', () => {
+  it('folds away its fields and the search button, and opens them again', async () => {
     render(
       <SearchCriteriaCard title="Filters" formId="memberSearch">
         <span>fields</span>
       </SearchCriteriaCard>,
     );
     const toggle = screen.getByRole('button', { name: 'Filters' });
-    expect(toggle).toHaveAttribute('aria-expanded', 'true');
-    expect(screen.getByRole('button', { name: 'search' })).toHaveAttribute('form', 'memberSearch');
+    const fields = screen.getByText('fields');
+    const search = screen.getByRole('button', { name: 'search' });
+    expect(search).toHaveAttribute('form', 'memberSearch');
+    const region = document.getElementById(toggle.getAttribute('aria-controls')!);
+    expect(region).toContainElement(fields);
+    expect(region).toContainElement(search);
+    expect(fields).toBeVisible();
+
     fireEvent.click(toggle);
     expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await waitFor(() => expect(fields).not.toBeVisible());
+    expect(search).not.toBeVisible();
+
+    fireEvent.click(toggle);
+    expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await waitFor(() => expect(fields).toBeVisible());
+    expect(search).toBeVisible();
   });
 });

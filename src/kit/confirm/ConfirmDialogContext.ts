@@ -8,6 +8,8 @@ export interface ConfirmButton {
 export interface ConfirmDialogOptions {
   message?: string;
   confirmButton: ConfirmButton;
+  /** Runs when the member declines: the cancel button, the escape key or a click outside. */
+  onCancel?: () => void;
 }
 
 export interface ConfirmDialogContextValue {

@@ -1,5 +1,6 @@
 import { type ReactNode, Suspense, useCallback, useMemo, useState } from 'react';
 import { lazyNamed } from '../../core/lazy/lazyNamed';
+import { DialogLoadBoundary } from './DialogLoadBoundary';
 import {
   ConfirmDialogContext,
   type ConfirmDialogContextValue,
@@ -35,14 +36,17 @@ export function ConfirmDialogProvider({ children }: { children: ReactNode }) {
     <ConfirmDialogContext.Provider value={value}>
       {children}
       {isLoaded && (
-        <Suspense fallback={null}>
-          <ConfirmDialog
-            open={isOpen}
-            handleClose={close}
-            message={options.message}
-            confirmButton={options.confirmButton}
-          />
-        </Suspense>
+        <DialogLoadBoundary open={isOpen} onClose={close}>
+          <Suspense fallback={null}>
+            <ConfirmDialog
+              open={isOpen}
+              handleClose={close}
+              message={options.message}
+              confirmButton={options.confirmButton}
+              onCancel={options.onCancel}
+            />
+          </Suspense>
+        </DialogLoadBoundary>
       )}
     </ConfirmDialogContext.Provider>
   );

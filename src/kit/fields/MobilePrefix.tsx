@@ -1,15 +1,23 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { getMobilePrefixList } from '../../core/api/getMobilePrefixList';
+import { serverImageSrc } from '../../core/misc/serverImageSrc';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { FormSelect, type FormSelectProps } from '../form/FormSelect';
 import type { SelectOption } from '../form/SelectOption';
 
 export type MobilePrefixProps = Omit<FormSelectProps, 'options'>;
 
-function Flag({ src }: { src: string }) {
+function Flag({ src }: { src: string | undefined }) {
+  const picture = serverImageSrc(src);
+  if (!picture) return null;
   return (
-    <Box component="img" src={src} alt="" sx={{ width: 20, height: 20, objectFit: 'contain' }} />
+    <Box
+      component="img"
+      src={picture}
+      alt=""
+      sx={{ width: 20, height: 20, objectFit: 'contain' }}
+    />
   );
 }
 

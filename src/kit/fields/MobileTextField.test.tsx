@@ -48,4 +48,42 @@ describe('calling-code fields', () => {
     expect(form().getValues()).toEqual({ mobile_no: '1234', mobile_prefix: '+60' });
     expect(screen.getByRole('combobox', { name: 'calling_code' })).toHaveValue('+60');
   });
+
+  it('MobileTextField asks for the phone keypad and the number without its calling code', () => {
+    renderInForm(
+      <Form.MobileTextField
+        name="mobile_no"
+        label="Mobile"
+        AppPrefixAutoCompleteProps={{ name: 'mobile_prefix' }}
+      />,
+    );
+    const number = screen.getByRole('textbox', { name: 'Mobile' });
+    expect(number).toHaveAttribute('type', 'tel');
+    expect(number).toHaveAttribute('inputmode', 'tel');
+    expect(number).toHaveAttribute('autocomplete', 'tel-national');
+  });
+
+  it.each([
+    ['keeps the digits of a grouped number', '', '012-345 6789', '0123456789'],
+    ['inserts them where the caret stands', '0129', ' 34 5-6 ', '01234569'],
+    ['takes a plain number as it is', '', '0123456789', '0123456789'],
+    ['refuses a paste with more digits than a number has', '12', '+60 (12) 345-678-901', '12'],
+  ])('MobileTextField %s', async (_case, typed, pasted, kept) => {
+    const { user, form } = renderInForm(
+      <Form.MobileTextField
+        name="mobile_no"
+        label="Mobile"
+        AppPrefixAutoCompleteProps={{ name: 'mobile_prefix' }}
+      />,
+    );
+    const number = screen.getByRole<HTMLInputElement>('textbox', { name: 'Mobile' });
+    await user.click(number);
+    if (typed) {
+      await user.keyboard(typed);
+      number.setSelectionRange(3, 3);
+    }
+    await user.paste(pasted);
+    expect(number).toHaveValue(kept);
+    expect(form().getValues('mobile_no')).toBe(kept);
+  });
 });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { FormControlProps } from '@mui/material/FormControl';
 import FormLabel from '@mui/material/FormLabel';
 import { OTPInput, type OTPInputProps, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { useController } from 'react-hook-form';
 import { stylePresets } from '../blocks/stylePresets';
 import { FieldControl } from '../form/FieldControl';
@@ -20,6 +20,9 @@ export interface PinInputProps extends FormFieldProps, Omit<FormControlProps, 'n
 }
 
 const GAP = 8;
+
+// A code copied from a message often comes spaced or grouped ("123 456", "123-456").
+const withoutSeparators = (pasted: string) => pasted.replace(/[\s-]/g, '');
 
 function PinBox({ slot, width, height }: { slot: SlotProps; width: number; height: number }) {
   return (
@@ -62,15 +65,17 @@ function PinInputBase({
   ...rest
 }: PinInputProps & WithFormProps) {
   const { field } = useController({ name, control: formContext.control, defaultValue: '' });
+  // Several PIN fields can share a form (a PIN and its repeat): each label needs its own input.
+  const generatedId = useId();
+  const inputId = fieldProps?.id ?? generatedId;
   return (
     <FieldControl errorMessage={errorMessage} helperText={helperText} required={required} {...rest}>
       {label && (
-        <FormLabel htmlFor="pin-input" sx={{ mb: 1 }}>
+        <FormLabel htmlFor={inputId} sx={{ mb: 1 }}>
           {label}
         </FormLabel>
       )}
       <OTPInput
-        id="pin-input"
         name={field.name}
         maxLength={inputLength}
         pattern={REGEXP_ONLY_DIGITS}
@@ -78,7 +83,9 @@ function PinInputBase({
         autoComplete="off"
         // The boxes keep their width: no room is made for a password manager's badge.
         pushPasswordManagerStrategy="none"
+        pasteTransformer={withoutSeparators}
         {...fieldProps}
+        id={inputId}
         ref={field.ref}
         value={field.value ?? ''}
         onChange={(value) => formContext.setValue(name, value, { shouldDirty: true })}

@@ -1,5 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { AppTextField } from './AppTextField';
 import { Form } from './Form';
+import type { FormTextFieldProps } from './FormTextField';
 import { renderInForm } from './testing/renderInForm';
 
 function renderAmount(dp: number) {
@@ -73,10 +75,11 @@ describe('AppTextField password toggle', () => {
       <Form.TextField name="password" label="Password" type="password" />,
     );
     const input = screen.getByLabelText('Password');
-    const toggle = screen.getByRole('button', { name: 'toggle password visibility' });
+    const toggle = screen.getByRole('button', { name: 'show_password' });
     await user.click(input);
     await user.click(toggle);
     expect(input).toHaveAttribute('type', 'text');
+    expect(toggle).toHaveAttribute('aria-pressed', 'true');
     expect(input).toHaveFocus();
     await user.click(toggle);
     expect(input).toHaveAttribute('type', 'password');
@@ -92,8 +95,48 @@ describe('AppTextField password toggle', () => {
       />,
     );
     expect(screen.getByText('own')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'show_password' })).not.toBeInTheDocument();
+  });
+});
+
+describe('AppTextField keyboard', () => {
+  it.each<[string, Partial<FormTextFieldProps>, string | null]>([
+    ['a number pad with a point for decimal places', { dp: 2 }, 'decimal'],
+    ['a number pad for whole numbers', { dp: 0 }, 'numeric'],
+    ['the ordinary keyboard without decimal places', {}, null],
+    ['the keyboard the page chose over the number pad', { dp: 0, inputMode: 'tel' }, 'tel'],
+  ])('asks for %s', (_case, props, inputMode) => {
+    renderInForm(<Form.TextField name="amount" label="Amount" {...props} />);
+    const input = screen.getByLabelText('Amount');
+    if (inputMode) expect(input).toHaveAttribute('inputmode', inputMode);
+    else expect(input).not.toHaveAttribute('inputmode');
+  });
+
+  it('hands keyboard settings given at the top to the input, not to its wrapper', () => {
+    const { container } = render(
+      <AppTextField
+        label="Note"
+        inputMode="email"
+        enterKeyHint="send"
+        autoCapitalize="none"
+        autoCorrect="off"
+        spellCheck={false}
+      />,
+    );
+    const input = screen.getByLabelText('Note');
+    expect(input).toHaveAttribute('inputmode', 'email');
+    expect(input).toHaveAttribute('enterkeyhint', 'send');
+    expect(input).toHaveAttribute('autocapitalize', 'none');
+    expect(input).toHaveAttribute('autocorrect', 'off');
+    expect(input).toHaveAttribute('spellcheck', 'false');
     expect(
-      screen.queryByRole('button', { name: 'toggle password visibility' }),
-    ).not.toBeInTheDocument();
+      container.querySelector('[inputmode], [enterkeyhint], [autocapitalize], [spellcheck]'),
+    ).toBe(input);
+  });
+
+  it('refuses input-only settings at the top in its types', () => {
+    // @ts-expect-error A length limit belongs to the input's own settings.
+    const field = <AppTextField label="Code" maxLength={4} />;
+    expect(field).toBeTruthy();
   });
 });

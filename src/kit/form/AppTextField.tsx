@@ -6,6 +6,7 @@ import TextField, {
 import { useForkRef } from '@mui/material/utils';
 import { type Ref, useState } from 'react';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
+import { splitInputAttributes } from './splitInputAttributes';
 import { useDecimalPlacesGuard } from './useDecimalPlacesGuard';
 
 export type AppTextFieldVariant =
@@ -54,8 +55,9 @@ export function AppTextField({
   inputProps,
   inputRef,
   sx,
-  ...rest
+  ...fieldProps
 }: AppTextFieldProps) {
+  const [inputAttributes, rest] = splitInputAttributes(fieldProps);
   const [shownType, setShownType] = useState(type);
   const guardRef = useDecimalPlacesGuard(dp);
   const ref = useForkRef(guardRef, inputRef as Ref<HTMLInputElement> | undefined);
@@ -64,7 +66,9 @@ export function AppTextField({
   // Older prop names (an autocomplete's input settings come in them) merge under the slots.
   const pageInput = { ...InputProps, ...slotObject(slotProps?.input) };
   const pageLabel = { ...InputLabelProps, ...slotObject(slotProps?.inputLabel) };
-  const pageHtmlInput = { ...inputProps, ...slotObject(slotProps?.htmlInput) };
+  const pageHtmlInput = { ...inputAttributes, ...inputProps, ...slotObject(slotProps?.htmlInput) };
+  // A number field asks the phone for its number pad, unless the page chose a keyboard.
+  const numberPad = typeof dp === 'number' ? { inputMode: dp === 0 ? 'numeric' : 'decimal' } : {};
 
   const kitInput: SlotObject = {};
   if (type === 'password') {
@@ -92,7 +96,7 @@ export function AppTextField({
       ...slotProps,
       input: { ...kitInput, ...pageInput },
       inputLabel: { ...(floating ? { shrink: true } : {}), ...pageLabel },
-      htmlInput: pageHtmlInput,
+      htmlInput: { ...numberPad, ...pageHtmlInput },
     },
   } as TextFieldProps;
 

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
 import { i18n } from '../../core/i18n/i18n';
 import { boolean, mixed, object, string } from '../../core/validation/yup';
@@ -196,5 +196,45 @@ describe('Form messages', () => {
     expect(form).toHaveAttribute('novalidate');
     form.requestSubmit();
     expect(submitted).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('Form submit', () => {
+  function renderGuarded(onSubmit: () => void | Promise<void>) {
+    function Page() {
+      const methods = useForm({
+        resolver: yupResolver(object({ nick: string().required() })),
+        defaultValues: { nick: 'Ann' },
+      });
+      return <Form methods={methods} onSubmit={onSubmit} aria-label="guarded" />;
+    }
+    render(<Page />);
+    return screen.getByRole('form', { name: 'guarded' }) as HTMLFormElement;
+  }
+
+  it('drops a second press that comes while the values are checked', async () => {
+    const onSubmit = vi.fn();
+    const form = renderGuarded(onSubmit);
+    form.requestSubmit();
+    form.requestSubmit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    form.requestSubmit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+  });
+
+  it('drops every press while the handler has not settled, and takes the next one after', async () => {
+    let settle = () => undefined as void;
+    const onSubmit = vi.fn(() => new Promise<void>((done) => (settle = done)));
+    const form = renderGuarded(onSubmit);
+    form.requestSubmit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    form.requestSubmit();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    form.requestSubmit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
   });
 });

@@ -1,5 +1,5 @@
 import Box, { type BoxProps } from '@mui/material/Box';
-import type { FormEvent, ReactNode } from 'react';
+import { type FormEvent, type ReactNode, useRef } from 'react';
 import { type FieldValues, FormProvider, type UseFormReturn } from 'react-hook-form';
 import { FileInput } from '../fields/FileInput';
 import { ImageInput } from '../fields/ImageInput';
@@ -30,19 +30,25 @@ export interface FormProps<T extends FieldValues> extends Omit<
   children?: ReactNode;
 }
 
-// Without a handler of its own the form must still never submit natively: that would reload
-// the page and put the values, a password among them, into the address.
-const keepOnPage = (event: FormEvent) => event.preventDefault();
-
 function FormRoot<T extends FieldValues>({ methods, onSubmit, children, ...rest }: FormProps<T>) {
+  const submitting = useRef(false);
+  // Single-flight: a second click or Enter while the values are checked, or while the page's
+  // handler has not settled, sends nothing.
+  const submit = (event: FormEvent) => {
+    // Even without a handler the form never submits natively: that would reload the page and
+    // put the values, a password among them, into the address.
+    event.preventDefault();
+    if (!onSubmit || submitting.current) return;
+    submitting.current = true;
+    void methods
+      .handleSubmit(onSubmit)(event)
+      .finally(() => {
+        submitting.current = false;
+      });
+  };
   return (
     <FormProvider {...methods}>
-      <Box
-        component="form"
-        noValidate
-        {...rest}
-        onSubmit={onSubmit ? methods.handleSubmit(onSubmit) : keepOnPage}
-      >
+      <Box component="form" noValidate {...rest} onSubmit={submit}>
         {children}
       </Box>
     </FormProvider>

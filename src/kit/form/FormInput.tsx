@@ -1,6 +1,7 @@
 import Input, { type InputProps } from '@mui/material/Input';
 import type { Ref } from 'react';
 import type { FormFieldProps } from './FormFieldProps';
+import { splitInputAttributes } from './splitInputAttributes';
 import { useFieldBinding } from './useFieldBinding';
 import { type WithFormProps, withForm } from './withForm';
 
@@ -14,15 +15,24 @@ function PlainInput({
   errorMessage,
   inputRef,
   onChange,
-  ...rest
+  inputProps,
+  ...inputSettings
 }: FormInputProps & WithFormProps) {
+  const [inputAttributes, rest] = splitInputAttributes(inputSettings);
   const binding = useFieldBinding({
     name,
     control: formContext.control,
     onChange,
     inputRef: inputRef as Ref<HTMLInputElement> | undefined,
   });
-  return <Input {...rest} {...binding} error={errorMessage !== ''} />;
+  return (
+    <Input
+      {...rest}
+      {...binding}
+      inputProps={{ ...inputAttributes, ...inputProps }}
+      error={errorMessage !== ''}
+    />
+  );
 }
 PlainInput.displayName = 'Input';
 

@@ -1,6 +1,7 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
+import { useTranslation } from 'react-i18next';
 
 interface PasswordVisibilityToggleProps {
   visible: boolean;
@@ -9,9 +10,11 @@ interface PasswordVisibilityToggleProps {
 
 /** Shows or hides a password without taking the focus from its input. */
 export function PasswordVisibilityToggle({ visible, onToggle }: PasswordVisibilityToggleProps) {
+  const { t } = useTranslation();
   return (
     <IconButton
-      aria-label="toggle password visibility"
+      // One name for both states: `aria-pressed` tells whether the password is shown.
+      aria-label={t('show_password')}
       aria-pressed={visible}
       edge="end"
       size="small"

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { serverImageSrc } from '../../core/misc/serverImageSrc';
 import type { SelectOption } from './SelectOption';
 
 interface SelectOptionContentProps {
@@ -10,13 +11,14 @@ interface SelectOptionContentProps {
 
 /** One option as the select draws it: icon, picture, title and, at the right end, the amount. */
 export function SelectOptionContent({ option, closed = false }: SelectOptionContentProps) {
+  const picture = serverImageSrc(option.img);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%', minWidth: 0 }}>
       {option.icon}
-      {option.img && (
+      {picture && (
         <Box
           component="img"
-          src={option.img}
+          src={picture}
           alt=""
           sx={{
             width: 24,

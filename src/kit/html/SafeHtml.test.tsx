@@ -1,3 +1,5 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render } from '@testing-library/react';
 import { createFakeNativeShell } from '../../core/native/createFakeNativeShell';
 import { setNativeShell } from '../../core/native/nativeShell';
@@ -16,7 +18,16 @@ describe('sanitizeHtml', () => {
     ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a javascript: link in disguise', '<a href=" JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
     ['a data: picture', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', '<img>'],
+    ['a protocol-relative picture', '<img src="//tracker.example/p.png">', '<img>'],
     ['a relative link', '<a href="/member/profile">x</a>', '<a>x</a>'],
+    ['a protocol-relative link', '<a href="//evil.example/x">x</a>', '<a>x</a>'],
+    ['a protocol-relative link with a backslash', '<a href="/\\evil.example/x">x</a>', '<a>x</a>'],
+    ['a link with a password', '<a href="https://user:pw@evil.example/">x</a>', '<a>x</a>'],
+    [
+      'a link to the app gateway',
+      `<a href="${window.location.origin}/gateway/tok-1/en">x</a>`,
+      '<a>x</a>',
+    ],
     ['an inline frame', '<iframe src="https://example.com"></iframe>t', 't'],
     [
       'a style element and attribute',
@@ -32,6 +43,12 @@ describe('sanitizeHtml', () => {
     const html =
       '<p><b>bold</b><strong>s</strong><i>i</i><em>e</em><u>u</u><br><small>x</small></p><ul><li>one</li></ul><ol><li>two</li></ol>';
     expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it('keeps relative pictures', () => {
+    expect(sanitizeHtml('<img src="/assets/flags/my.svg" alt="my">')).toBe(
+      '<img src="/assets/flags/my.svg" alt="my">',
+    );
   });
 
   it('keeps http(s) links and pictures, links opening apart from the app', () => {
@@ -55,7 +72,7 @@ describe('SafeHtml', () => {
     );
     const root = container.firstElementChild;
     expect(root?.tagName).toBe('SPAN');
-    expect(root?.innerHTML).toBe('<b>Hi</b><img>');
+    expect(root?.innerHTML).toBe('<b>Hi</b><img src="x">');
   });
 
   it('sends a link click through the outside-address opener', () => {
@@ -70,5 +87,15 @@ describe('SafeHtml', () => {
     } finally {
       restore();
     }
+  });
+
+  it('draws its links as links although the page draws every link as plain text', () => {
+    const { getByText } = render(
+      <ThemeProvider theme={createTheme({ palette: { primary: { main: '#7b3fe4' } } })}>
+        <GlobalStyles styles={{ a: { textDecoration: 'none', color: 'inherit' } }} />
+        <SafeHtml html={'<a href="https://zuvo.example/faq">faq</a>'} />
+      </ThemeProvider>,
+    );
+    expect(getByText('faq')).toHaveStyle({ textDecoration: 'underline', color: '#7b3fe4' });
   });
 });

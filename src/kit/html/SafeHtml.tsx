@@ -9,8 +9,13 @@ export type SafeHtmlProps = Omit<BoxProps, 'children' | 'dangerouslySetInnerHTML
   component?: ElementType;
 };
 
+// The theme draws every link as plain text; links in running text must look like links.
+const linkLook = {
+  '& a[href]': { color: 'primary.main', textDecoration: 'underline', cursor: 'pointer' },
+} as const;
+
 /** The only place where markup from outside the app reaches the page. */
-export function SafeHtml({ html, component = 'div', onClick, ...boxProps }: SafeHtmlProps) {
+export function SafeHtml({ html, component = 'div', onClick, sx, ...boxProps }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html ?? ''), [html]);
 
   // Links leave through the in-app browser on the phone, a new window in a browser.
@@ -19,13 +24,14 @@ export function SafeHtml({ html, component = 'div', onClick, ...boxProps }: Safe
     const link = (event.target as Element).closest?.('a[href]');
     if (!link || !event.currentTarget.contains(link) || event.defaultPrevented) return;
     event.preventDefault();
-    openExternal(link.getAttribute('href') ?? '');
+    openExternal(link.getAttribute('href'));
   };
 
   return (
     <Box
       component={component}
       {...boxProps}
+      sx={[linkLook, ...(Array.isArray(sx) ? sx : [sx])]}
       onClick={handleClick}
       dangerouslySetInnerHTML={{ __html: clean }}
     />

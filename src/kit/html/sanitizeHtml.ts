@@ -1,4 +1,6 @@
 import createDOMPurify from 'dompurify';
+import { serverImageSrc } from '../../core/misc/serverImageSrc';
+import { classifyLink } from '../../core/navigation/classifyLink';
 
 const ALLOWED_TAGS = [
   'a',
@@ -32,28 +34,33 @@ const ALLOWED_TAGS = [
   'ul',
 ];
 const ALLOWED_ATTR = ['alt', 'height', 'href', 'src', 'title', 'width'];
-const WEB_ADDRESS = /^https?:\/\//i;
 
 // An own instance, so our hook never changes how anyone else's DOMPurify behaves.
 const purifier = createDOMPurify(window);
 
+// Links and pictures are decided by the app's own address rules, not by the library's.
 purifier.addHook('afterSanitizeAttributes', (node) => {
-  for (const name of ['href', 'src']) {
-    const value = node.getAttribute(name);
-    if (value !== null && !WEB_ADDRESS.test(value.trim())) node.removeAttribute(name);
+  const src = node.getAttribute('src');
+  if (src !== null) {
+    const picture = serverImageSrc(src);
+    if (picture) node.setAttribute('src', picture);
+    else node.removeAttribute('src');
   }
-  if (node.tagName === 'A' && node.hasAttribute('href')) {
-    node.setAttribute('target', '_blank');
-    node.setAttribute('rel', 'noopener noreferrer');
+  const href = node.getAttribute('href');
+  if (href === null) return;
+  // Only outside pages stay links: an address of the app itself may carry a login token, and
+  // the markup is also drawn where there is no router to follow a route.
+  const target = classifyLink(href);
+  if (target.kind !== 'outside') {
+    node.removeAttribute('href');
+    return;
   }
+  node.setAttribute('href', target.href);
+  node.setAttribute('target', '_blank');
+  node.setAttribute('rel', 'noopener noreferrer');
 });
 
-/** Server or translation HTML cut down to text formatting, lists, and http(s) links and pictures. */
+/** Server or translation HTML cut down to text formatting, lists, outside links and pictures. */
 export function sanitizeHtml(html: string): string {
-  return purifier.sanitize(html, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOW_DATA_ATTR: false,
-    ALLOWED_URI_REGEXP: WEB_ADDRESS,
-  });
+  return purifier.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false });
 }

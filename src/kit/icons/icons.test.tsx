@@ -16,17 +16,70 @@ function pngSize(dataUrl: string) {
   return [view.getUint32(16), view.getUint32(20)];
 }
 
+// Identifier, size (width x height, px) and colour of each drawing; "current" takes the text colour.
+const DRAWINGS: [string, string, number, number, string][] = [
+  ['IconBurgerMenu', 'icon-burger-menu', 24, 24, '#446efd'],
+  ['IconNotification', 'icon-notification', 21.753, 24.003, '#446efd'],
+  ['IconEyeOpen', 'icon-eye-open', 18, 18, '#446efd'],
+  ['IconEyeClose', 'icon-eye-close', 18, 18, '#446efd'],
+  ['IconStaking', 'icon-staking', 20, 20, '#9ea6b1'],
+  ['IconTutorial', 'icon-tutorial', 20, 20, '#9ea6b1'],
+  ['IconToturialImage', 'icon-toturial-image', 16, 16, 'current'],
+  ['IconToturialVideo', 'icon-toturial-video', 16, 16, 'current'],
+  ['IconQuickCoach', 'icon-quick-coach', 20, 20, '#9ea6b1'],
+  ['IconFaq', 'icon-faq', 19.999, 20, '#9ea6b1'],
+  ['IconDownloadApp', 'icon-download-app', 20, 20, '#9ea6b1'],
+  ['IconCompanyProfile', 'icon-company-profile', 20, 20, '#9ea6b1'],
+  ['IconContactUs', 'icon-contact-us', 20, 20, '#9ea6b1'],
+  ['IconRewardsSystem', 'icon-rewards-system', 20, 19.996, '#9ea6b1'],
+  ['IconEvent', 'icon-event', 20, 20, 'current'],
+  ['IconDeposit', 'icon-deposit', 18, 18, '#9ea6b1'],
+  ['IconBuySell', 'icon-buy-sell', 19.996, 20, '#9ea6b1'],
+  ['IconWithdrawal', 'icon-withdrawal', 18, 18, 'current'],
+  ['IconTransfer', 'icon-transfer', 20, 19.996, '#9ea6b1'],
+  ['IconSwap', 'icon-swap', 20, 20, '#9ea6b1'],
+  ['IconTransactionHistory', 'icon-transaction-history', 18, 18, '#9ea6b1'],
+  ['IconBuySellW', 'icon-buy-sell-w', 19.996, 20, '#ffffff'],
+  ['IconPassword', 'icon-password', 18, 18.004, 'current'],
+  ['IconEmail', 'icon-email', 18, 18, '#446efd'],
+  ['IconMobile', 'icon-mobile', 18, 18.001, '#446efd'],
+  ['IconVerifyCode', 'icon-verify-code', 18, 18, 'current'],
+  ['IconMemberId', 'icon-member-id', 18, 18.001, '#446efd'],
+  ['IconReferralCode', 'icon-referral-code', 18, 18, '#446efd'],
+  ['BtnBack', 'btn-back', 23.997, 12.622, '#446efd'],
+  ['IconCopy', 'icon-copy', 20, 20, '#446efd'],
+  ['IconShare', 'icon-share', 24, 24.002, '#446efd'],
+  ['CategLegalServicesGovernment', 'categ-Legal-Services-Government', 50, 49.999, 'current'],
+  ['IconUpDownline', 'icon-up-downline', 15.568, 18, '#071425'],
+  ['IconTeamCommission', 'icon-team-commission', 18, 18, '#071425'],
+  ['IconCommunityBonus', 'icon-community-bonus', 18, 17.999, '#000000'],
+  ['IconBonus', 'icon-bonus', 18.002, 17.977, '#071425'],
+  ['IconLogout', 'icon-logout', 18.002, 18.005, 'current'],
+];
+
 describe('icon set', () => {
   it('holds every drawing of the set', () => {
-    expect(icons).toHaveLength(37);
+    expect(icons.map(([name]) => name).sort()).toEqual(DRAWINGS.map(([name]) => name).sort());
   });
 
-  it.each(icons)('%s draws an svg at its own size', (_name, Icon) => {
-    const { container } = render(<Icon />);
+  it.each(DRAWINGS)('%s draws %s at %s x %s px in %s', (name, id, width, height, colour) => {
+    const Icon = iconSet[name as keyof typeof iconSet] as ComponentType<AppIconProps>;
+    const { container } = render(
+      <div style={{ color: 'rgb(1, 2, 3)' }}>
+        <Icon />
+      </div>,
+    );
     const svg = container.querySelector('svg')!;
-    expect(svg).toHaveAttribute('data-icon', expect.stringMatching(/^(icon|btn|categ)-/));
+    expect(svg).toHaveAttribute('data-icon', id);
     expect(svg.querySelector('path, circle, rect, ellipse')).not.toBeNull();
-    expect(getComputedStyle(svg).fontSize).toMatch(/^\d+(\.\d+)?px$/);
+    const style = getComputedStyle(svg);
+    expect(style.fontSize).toBe(`${height}px`);
+    // The width is given in em of that font size.
+    expect(parseFloat(style.width) * height).toBeCloseTo(width, 2);
+    // The view box keeps the drawing's proportions, so nothing is squashed.
+    const [, , boxWidth, boxHeight] = svg.getAttribute('viewBox')!.split(' ').map(Number);
+    expect(boxWidth! / boxHeight!).toBeCloseTo(width / height, 2);
+    expect(svg).toHaveStyle({ color: colour === 'current' ? 'rgb(1, 2, 3)' : colour });
   });
 
   it('lets the caller set size, colour and a click handler over the defaults', async () => {

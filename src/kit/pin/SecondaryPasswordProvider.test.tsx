@@ -41,7 +41,8 @@ function renderPrompt() {
   return userEvent.setup();
 }
 
-const pinInput = () => document.getElementById('pin-input') as HTMLInputElement;
+const pinInput = () =>
+  document.querySelector<HTMLInputElement>('input[name="secondary_password"]') as HTMLInputElement;
 
 async function openPrompt(onSuccess = vi.fn()) {
   act(() => prompt.open({ onSuccess }));

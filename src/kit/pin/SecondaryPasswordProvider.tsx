@@ -1,5 +1,6 @@
 import { type ReactNode, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { lazyNamed } from '../../core/lazy/lazyNamed';
+import { DialogLoadBoundary } from '../confirm/DialogLoadBoundary';
 import {
   SecondaryPasswordContext,
   type SecondaryPasswordContextValue,
@@ -33,9 +34,11 @@ export function SecondaryPasswordProvider({ children }: { children: ReactNode })
     <SecondaryPasswordContext.Provider value={value}>
       {children}
       {isLoaded && (
-        <Suspense fallback={null}>
-          <SecondaryPasswordDialog open={isOpen} onClose={close} handleSubmit={submit} />
-        </Suspense>
+        <DialogLoadBoundary open={isOpen} onClose={close}>
+          <Suspense fallback={null}>
+            <SecondaryPasswordDialog open={isOpen} onClose={close} handleSubmit={submit} />
+          </Suspense>
+        </DialogLoadBoundary>
       )}
     </SecondaryPasswordContext.Provider>
   );

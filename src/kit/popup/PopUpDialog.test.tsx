@@ -82,7 +82,7 @@ describe('PopUpDialog', () => {
     expect(bold.tagName).toBe('B');
     const text = bold.parentElement!;
     expect(text).toHaveStyle({ whiteSpace: 'pre-line' });
-    expect(text.innerHTML).toBe('first line\n<b>second</b> line<img>');
+    expect(text.innerHTML).toBe('first line\n<b>second</b> line<img src="x">');
   });
 
   it('draws the action button without a label when none is given', () => {
@@ -99,17 +99,41 @@ describe('PopUpDialog', () => {
     expect(window.localStorage.getItem('isJustLogin')).toBe('false');
   });
 
-  it('keeps presses inside the notice from reaching what lies behind it', () => {
-    const behind = vi.fn();
-    render(
-      // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
-      <div onClick={behind}>
-        <PopUpDialog theopen titleCenter="notice" button="ok" />
-      </div>,
-    );
-    fireEvent.click(screen.getByText('notice'));
-    fireEvent.click(screen.getByRole('button', { name: 'ok' }));
-    expect(behind).not.toHaveBeenCalled();
+  it.each([
+    ['its text', () => screen.getByText('notice'), 0],
+    ['its button', () => screen.getByRole('button', { name: 'ok' }), 1],
+    ['its backdrop', () => document.querySelector<HTMLElement>('.MuiDialog-container')!, 1],
+  ])(
+    'keeps a press on %s from reaching the handlers of what lies behind it',
+    (_part, target, closes) => {
+      const behind = vi.fn();
+      const theonClose = vi.fn();
+      render(
+        // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
+        <div onClick={behind}>
+          <PopUpDialog theopen titleCenter="notice" button="ok" theonClose={theonClose} />
+        </div>,
+      );
+      fireEvent.mouseDown(target());
+      fireEvent.click(target());
+      expect(behind).not.toHaveBeenCalled();
+      expect(theonClose).toHaveBeenCalledTimes(closes);
+    },
+  );
+
+  it.each<[string, PopUpDialogProps, string, string]>([
+    [
+      'its heading, described by its text',
+      { subContentCenter: 'step 2', titleCenter: 'Set your PIN', title: 'Needed <b>once</b>' },
+      'Set your PIN',
+      'Needed once',
+    ],
+    ['its small line without a heading', { subContentCenter: 'step 2' }, 'step 2', ''],
+    ['its text when nothing else names it', { title: 'Saved <b>now</b>' }, 'Saved now', ''],
+  ])('is named by %s', (_case, props, name, description) => {
+    renderPopUp(props);
+    const dialog = screen.getByRole('dialog', { name });
+    expect(dialog).toHaveAccessibleDescription(description);
   });
 
   it('shows nothing while closed', () => {

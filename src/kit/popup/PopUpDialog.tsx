@@ -8,7 +8,7 @@ import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeHtml } from '../html/SafeHtml';
 
@@ -84,6 +84,12 @@ export function PopUpDialog({
   theonLogout,
 }: PopUpDialogProps) {
   const { t } = useTranslation();
+  const lineId = useId();
+  const headingId = useId();
+  const textId = useId();
+  // Named by its heading, else its small line, else its text; the text describes a named notice.
+  const labelId = titleCenter ? headingId : subContentCenter ? lineId : title ? textId : undefined;
+  const descriptionId = title && labelId !== textId ? textId : undefined;
 
   const act = () => (type === 'error' ? theonSetPin?.() : theonClose?.());
   const logout = () => {
@@ -95,19 +101,24 @@ export function PopUpDialog({
     <Dialog
       open={theopen}
       onClose={() => theonClose?.()}
+      // A portal passes clicks on to the caller's own handlers (often a clickable row or card):
+      // presses on the notice or its backdrop end here.
+      onClick={(event) => event.stopPropagation()}
+      aria-labelledby={labelId}
+      aria-describedby={descriptionId}
       maxWidth={false}
       sx={(theme) => ({ zIndex: theme.zIndex.popUpDialog })}
       slotProps={{ paper: { sx: { width: '100%', maxWidth: 500, borderRadius: '10px' } } }}
     >
-      {/* Presses inside stay in the notice: callers often sit inside clickable cards. */}
-      <DialogContent onClick={(event) => event.stopPropagation()}>
+      <DialogContent>
         {subContentCenter && (
-          <Typography sx={{ ...centred, fontSize: 11, fontWeight: 'bold' }}>
+          <Typography id={lineId} sx={{ ...centred, fontSize: 11, fontWeight: 'bold' }}>
             {subContentCenter}
           </Typography>
         )}
         {titleCenter && (
           <Typography
+            id={headingId}
             variant="h6"
             component="h2"
             sx={{ ...centred, whiteSpace: 'pre-line', my: 2 }}
@@ -115,7 +126,7 @@ export function PopUpDialog({
             {titleCenter}
           </Typography>
         )}
-        {title && <SafeHtml html={title} sx={{ whiteSpace: 'pre-line' }} />}
+        {title && <SafeHtml id={textId} html={title} sx={{ whiteSpace: 'pre-line' }} />}
         {validDownlineData && (
           <DownlineTable
             valueTitle={t('daily_interest')}

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import Dialog from '@mui/material/Dialog';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { type SnackbarOptions, useSnackbar } from '../../core/feedback/SnackbarContext';
 import { stubViewportWidth } from '../testing/stubViewportWidth';
 import { SNACKBAR_HIDE_MS, SnackbarProvider } from './SnackbarProvider';
@@ -85,5 +87,42 @@ describe('SnackbarProvider', () => {
     fireEvent.click(screen.getByText('open hello'));
     const root = screen.getByRole('alert').closest('.MuiSnackbar-root');
     expect(root).toHaveClass(anchorClass);
+  });
+
+  it.each([
+    ['while the dialog is open', ['open dialog', 'open hello']],
+    ['before the dialog opens', ['open hello', 'open dialog']],
+  ])('keeps a message shown %s readable by screen readers', async (_when, presses) => {
+    function WithDialog() {
+      const [open, setOpen] = useState(false);
+      const snackbar = useSnackbar();
+      return (
+        <>
+          <button type="button" onClick={() => setOpen(true)}>
+            open dialog
+          </button>
+          <button type="button" onClick={() => snackbar.open({ message: 'hello' })}>
+            open hello
+          </button>
+          <Dialog open={open}>
+            <button type="button" onClick={() => snackbar.open({ message: 'again' })}>
+              open again
+            </button>
+          </Dialog>
+        </>
+      );
+    }
+    render(
+      <SnackbarProvider>
+        <WithDialog />
+      </SnackbarProvider>,
+    );
+    for (const press of presses) fireEvent.click(screen.getByText(press));
+    fireEvent.click(screen.getByRole('button', { name: 'open again' }));
+
+    // The dialog hides the page behind it, but not the message.
+    expect(screen.getByText('open hello').closest('[aria-hidden="true"]')).not.toBeNull();
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('again'));
+    expect(screen.getByRole('alert').closest('[aria-hidden="true"]')).toBeNull();
   });
 });

@@ -3,11 +3,13 @@ import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import {
   SnackbarContext,
   type SnackbarContextValue,
   type SnackbarOptions,
 } from '../../core/feedback/SnackbarContext';
+import { useUnhiddenHost } from './useUnhiddenHost';
 
 export const SNACKBAR_HIDE_MS = 5000;
 
@@ -21,6 +23,7 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
   const wide = useMediaQuery(theme.breakpoints.up('md'));
   const [shown, setShown] = useState(false);
   const [options, setOptions] = useState<SnackbarOptions>({ message: '' });
+  const host = useUnhiddenHost();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The click that shows a message must not count as a click elsewhere.
   const justOpened = useRef(false);
@@ -60,21 +63,25 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
   return (
     <SnackbarContext.Provider value={value}>
       {children}
-      <Snackbar
-        open={shown}
-        onClose={handleClose}
-        anchorOrigin={{ vertical: 'bottom', horizontal: wide ? 'right' : 'center' }}
-        {...displayOptions}
-        sx={{
-          zIndex: theme.zIndex.snackbar,
-          ...edges,
-          [theme.breakpoints.up('sm')]: edges,
-        }}
-      >
-        <Alert elevation={4} severity={color} onClose={close} sx={{ width: '100%' }}>
-          {message}
-        </Alert>
-      </Snackbar>
+      {/* Outside the app's root, which an open dialog or drawer hides from screen readers. */}
+      {createPortal(
+        <Snackbar
+          open={shown}
+          onClose={handleClose}
+          anchorOrigin={{ vertical: 'bottom', horizontal: wide ? 'right' : 'center' }}
+          {...displayOptions}
+          sx={{
+            zIndex: theme.zIndex.snackbar,
+            ...edges,
+            [theme.breakpoints.up('sm')]: edges,
+          }}
+        >
+          <Alert elevation={4} severity={color} onClose={close} sx={{ width: '100%' }}>
+            {message}
+          </Alert>
+        </Snackbar>,
+        host,
+      )}
     </SnackbarContext.Provider>
   );
 }

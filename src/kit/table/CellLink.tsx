@@ -1,21 +1,18 @@
 import Link from '@mui/material/Link';
 import type { ReactNode } from 'react';
-import { openExternal } from '../../core/navigation/openExternal';
-import { useAppNavigate } from '../../core/navigation/useAppNavigate';
+import { classifyLink } from '../../core/navigation/classifyLink';
+import { useFollowLink } from '../../core/navigation/useFollowLink';
 
-/** A link of a cell: an address with "http" opens outside the app, anything else is a route. */
+/** A link of a cell: a route of the app or an outside page; a refused address stays plain text. */
 export function CellLink({ link, children }: { link: string; children: ReactNode }) {
-  const navigate = useAppNavigate();
-  const open = () => {
-    if (link.includes('http')) openExternal(link);
-    else navigate(link);
-  };
+  const follow = useFollowLink();
+  if (classifyLink(link).kind === 'refused') return <>{children}</>;
   return (
     <Link
       component="button"
       type="button"
       variant="body2"
-      onClick={open}
+      onClick={() => follow(link)}
       sx={{ textAlign: 'inherit' }}
     >
       {children}

@@ -1,3 +1,4 @@
+import { createTheme } from '@mui/material/styles';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { mswServer } from '../../../sandbox/msw/mswServer';
@@ -5,6 +6,7 @@ import { getTableData } from '../../core/api/getTableData';
 import { postTableExport } from '../../core/api/postTableExport';
 import type { TableCell } from '../../core/api/types/TableCell';
 import type { TableModule } from '../../core/api/types/TableModule';
+import { i18n } from '../../core/i18n/i18n';
 import { openExternal } from '../../core/navigation/openExternal';
 import { useApiInfiniteQuery } from '../../core/query/useApiInfiniteQuery';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -269,7 +271,7 @@ describe('DataTable columns, cells and head', () => {
     expect(screen.getByRole('button', { name: 'act 7 7' })).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'Guide' }));
-    expect(openExternal).toHaveBeenCalledWith('https://help.example/guide');
+    expect(openExternal).toHaveBeenCalledWith('https://help.example/guide', expect.anything());
     expect(location().pathname).toBe('/');
     fireEvent.click(screen.getByRole('button', { name: 'D-1' }));
     expect(location().pathname).toBe('/orders/D-1');
@@ -319,6 +321,23 @@ describe('DataTable columns, cells and head', () => {
     fireEvent.click(within(bodyRow('A')).getByRole('checkbox'));
     expect(within(bodyRow('B')).getByRole('checkbox')).toBeChecked();
     expect(within(bodyRow('C')).getByRole('checkbox')).not.toBeChecked();
+  });
+
+  it("names each row's checkbox by the row's key, or by its first cell when it has none", () => {
+    i18n.addResourceBundle('en', 'common', { select_row: 'select {{row}}' }, true, true);
+    renderWithProviders(
+      <DataTable
+        header={[column('name'), column('id')]}
+        data={[{ id: 'a1', name: 'Al' }, { name: 'Bo' }]}
+        showCheckbox
+      />,
+    );
+    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-label'))).toEqual([
+      'select all',
+      'select a1',
+      'select Bo',
+    ]);
+    i18n.removeResourceBundle('en', 'common');
   });
 
   it('shows all plain rows on the pager and counts them', () => {
@@ -387,6 +406,46 @@ describe('DataTable toolbar', () => {
     expect(screen.queryByRole('button', { name: 'Add New' })).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Delete Selected' }));
     expect(onDeleteSelected).toHaveBeenCalledWith(['1', '2']);
+  });
+
+  it('draws export apart from add under a theme that paints primary buttons with a gradient', () => {
+    const gradient = 'linear-gradient(100deg, #C880E7 0%, #446EFD 100%)';
+    const theme = createTheme({
+      palette: { 'light-primary': { main: '#FFFFFF', contrastText: '#446EFD' } },
+      components: {
+        MuiButton: {
+          styleOverrides: {
+            root: ({ ownerState }) =>
+              ownerState.color === 'primary' ? { backgroundImage: gradient } : {},
+          },
+        },
+      },
+    });
+    renderWithProviders(
+      <DataTable
+        header={columns}
+        data={rows}
+        showToolbar
+        showExport
+        tableToolbarProps={{ onAdd: vi.fn() }}
+      />,
+      { theme },
+    );
+    const look = (name: string) => {
+      const style = getComputedStyle(screen.getByRole('button', { name }));
+      // The toolkit sets a contained button's colours through these variables.
+      return {
+        image: style.backgroundImage,
+        fill: style.getPropertyValue('--variant-containedBg'),
+        text: style.getPropertyValue('--variant-containedColor'),
+      };
+    };
+    expect(look('Add New').image).toBe(gradient);
+    expect(look('Export to CSV')).toEqual({
+      image: '',
+      fill: '#FFFFFF',
+      text: '#446EFD',
+    });
   });
 
   it('posts a copy of the export parameters and shows the answer; without them posts nothing', async () => {

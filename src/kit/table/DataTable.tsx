@@ -193,6 +193,7 @@ export function DataTable({
                   // Keys may repeat (rows without a key cell); the position keeps React's keys apart.
                   key={`${keys[index]}-${index}`}
                   row={row}
+                  rowKey={keys[index]}
                   columns={columns}
                   showCheckbox={showCheckbox}
                   selected={selection.isSelected(keys[index] ?? '')}

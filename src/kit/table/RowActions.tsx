@@ -9,7 +9,7 @@ export interface RowActionsProps {
   onEdit?: () => void;
 }
 
-/** The row's "view" and "edit" buttons, laid over its right end. */
+/** The row's "view" and "edit" buttons, laid over its right end where hover reveals them. */
 export function RowActions({ onView, onEdit }: RowActionsProps) {
   const { t } = useTranslation();
   return (
@@ -24,6 +24,7 @@ export function RowActions({ onView, onEdit }: RowActionsProps) {
         gap: 1,
         bgcolor: 'background.paper',
         borderRadius: 1,
+        '@media (hover: none)': { position: 'static', transform: 'none' },
       }}
     >
       {onView && (

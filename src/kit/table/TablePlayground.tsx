@@ -79,14 +79,15 @@ function PlaygroundItem({
 }
 
 /**
- * Browser-test page for the table and the tree: the demo member's sales with a pager and
- * row selection, and a tree whose children are read lazily by a local loader.
+ * Browser-test page for the table and the tree: the demo member's sales with a pager, row
+ * selection and a view action, and a tree whose children are read lazily by a local loader.
  */
 export function TablePlayground() {
   const header = useApiQuery(getTableHeader, { module: 'sales_list' });
   const sales = useApiInfiniteQuery(getTableData, { type: 'sales_list' });
   const reads = useRef(new Map<string, number>());
   const [readCount, setReadCount] = useState(0);
+  const [viewed, setViewed] = useState('');
   const logRead = useCallback<ReadLog>((id) => {
     const attempt = (reads.current.get(id) ?? 0) + 1;
     reads.current.set(id, attempt);
@@ -107,7 +108,9 @@ export function TablePlayground() {
         showCheckbox
         showToolbar
         showPagination
+        onView={(row) => setViewed(String(row.find((cell) => cell.code === 'doc_no')?.value))}
       />
+      <output data-testid="playground-viewed">{viewed}</output>
       <output data-testid="playground-tree-reads">{readCount}</output>
       <AppTreeView
         data-testid="playground-tree"

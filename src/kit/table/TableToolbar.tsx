@@ -103,11 +103,11 @@ export function TableToolbar({
           <>
             {showExport && (
               <Button
+                color="light-primary"
                 variant="contained"
                 disableElevation
                 startIcon={<FileDownloadIcon />}
                 onClick={onExport}
-                sx={{ bgcolor: 'primary.light' }}
               >
                 Export to CSV
               </Button>

@@ -9,16 +9,14 @@ import { alpha, type Theme } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { type ComponentType, useState } from 'react';
 import { useLocation } from 'react-router';
-import { openExternal } from '../../core/navigation/openExternal';
-import { useAppNavigate } from '../../core/navigation/useAppNavigate';
+import { useFollowLink } from '../../core/navigation/useFollowLink';
 import { drawerColors } from './drawerColors';
-import { isOutsideLink } from './isOutsideLink';
 
 export interface NavItemProps {
   /** Already translated. */
   title: string;
   icon?: ComponentType<SvgIconProps>;
-  /** A route path, or an outside page address (its text contains "http"). */
+  /** A route path, or an outside http(s) page address. */
   link?: string;
   isModal?: boolean;
   state?: Record<string, unknown>;
@@ -63,7 +61,7 @@ export function NavItem({
 }: NavItemProps) {
   // The page layer's location: an open dialog keeps the page beneath highlighted.
   const { pathname } = useLocation();
-  const navigate = useAppNavigate();
+  const follow = useFollowLink();
   const [expanded, setExpanded] = useState(false);
   const hasChildren = Boolean(children?.length);
 
@@ -78,8 +76,7 @@ export function NavItem({
     }
     if (!link) return;
     closeDrawer?.();
-    if (isOutsideLink(link)) openExternal(link);
-    else navigate(link, { isModal, state });
+    follow(link, { isModal, state });
   };
 
   return (

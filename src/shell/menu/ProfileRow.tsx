@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { MemberProfile } from '../../core/api/types/MemberProfile';
+import { serverImageSrc } from '../../core/misc/serverImageSrc';
 import { stylePresets } from '../../kit/blocks/stylePresets';
 
 interface ProfileRowProps {
@@ -13,7 +14,7 @@ interface ProfileRowProps {
 
 /** Avatar in the level's frame, nick name and a chevron. */
 export function ProfileRow({ profile, onClick }: ProfileRowProps) {
-  const frame = profile?.package?.current_package_rank_frame_path;
+  const frame = serverImageSrc(profile?.package?.current_package_rank_frame_path);
   return (
     <ButtonBase
       onClick={onClick}
@@ -21,7 +22,7 @@ export function ProfileRow({ profile, onClick }: ProfileRowProps) {
     >
       <Box sx={{ position: 'relative', width: 40, height: 40, flexShrink: 0 }}>
         <Avatar
-          src={profile?.avatar || undefined}
+          src={serverImageSrc(profile?.avatar)}
           alt=""
           sx={{ position: 'absolute', top: 2.5, left: 2.5, width: 35, height: 35 }}
         />

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
+import { serverImageSrc } from '../../core/misc/serverImageSrc';
 import { openExternal } from '../../core/navigation/openExternal';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { Flex } from '../../kit/blocks/Flex';
@@ -27,7 +28,7 @@ export function ShareLinks() {
           >
             <Box
               component="img"
-              src={link.icon_path}
+              src={serverImageSrc(link.icon_path)}
               alt={link.name}
               sx={{ width: 35, height: 35, borderRadius: '50%', display: 'block' }}
             />

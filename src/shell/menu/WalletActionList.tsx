@@ -3,9 +3,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { openExternal } from '../../core/navigation/openExternal';
-import { useAppNavigate } from '../../core/navigation/useAppNavigate';
-import { isOutsideLink } from './isOutsideLink';
+import { useFollowLink } from '../../core/navigation/useFollowLink';
 import type { WalletAction } from './WalletAction';
 
 interface WalletActionListProps {
@@ -15,10 +13,9 @@ interface WalletActionListProps {
 
 /** The profile card's wallet actions, one row each. */
 export function WalletActionList({ actions, closeDrawer }: WalletActionListProps) {
-  const navigate = useAppNavigate();
+  const follow = useFollowLink();
   const run = (action: WalletAction) => {
-    if (isOutsideLink(action.link)) openExternal(action.link);
-    else navigate(action.link, { isModal: action.isModal });
+    follow(action.link, { isModal: action.isModal });
     closeDrawer();
   };
 

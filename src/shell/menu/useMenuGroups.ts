@@ -3,6 +3,7 @@ import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import SupportAgentOutlinedIcon from '@mui/icons-material/SupportAgentOutlined';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { classifyLink } from '../../core/navigation/classifyLink';
 import { paths } from '../../core/paths/paths';
 import { settings } from '../../core/settings';
 import {
@@ -18,7 +19,6 @@ import {
   IconToturialVideo,
   IconTutorial,
 } from '../../kit/icons';
-import { isOutsideLink } from './isOutsideLink';
 import type { MenuGroup } from './MenuGroup';
 import type { NavItemProps } from './NavItem';
 
@@ -35,7 +35,8 @@ export function useMenuGroups(isAuthenticated: boolean, normal: boolean): MenuGr
         title: t('online'),
         icon: SupportAgentOutlinedIcon,
         // Never a route: without an outside address the entry does nothing.
-        link: isOutsideLink(settings.liveChatUrl) ? settings.liveChatUrl : undefined,
+        link:
+          classifyLink(settings.liveChatUrl).kind === 'outside' ? settings.liveChatUrl : undefined,
       },
       normal && { title: t('reward_system'), icon: IconRewardsSystem, link: paths.team_rewards },
       isAuthenticated && {

@@ -9,8 +9,9 @@ const whiteGlow = '0px 6px 12px #FFFFFF66';
 type Side = 'top' | 'right' | 'bottom' | 'left';
 const sides: Side[] = ['top', 'right', 'bottom', 'left'];
 
-// Safe-area inset of one side, or 20 px where the device reports none.
-const inset = (side: Side) => `env(safe-area-inset-${side}, 20px)`;
+// Safe-area inset of one side, at least 20 px: browsers report 0 rather than none, so an env()
+// fallback would never apply.
+const inset = (side: Side) => `max(20px, env(safe-area-inset-${side}, 0px))`;
 const dialogMargin = (side: Side) => `calc(32px + ${inset(side)})`;
 
 const allStates = '&, &:hover, &:active, &.Mui-focusVisible';

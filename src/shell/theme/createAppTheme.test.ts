@@ -176,13 +176,51 @@ describe('createAppTheme', () => {
     expect(override(light, 'MuiTabs', 'root', { textColor: 'secondary' })).toEqual({});
   });
 
-  it('keeps dialogs 32 px plus the safe-area inset (20 px without one) from each edge', () => {
-    const paper = override(light, 'MuiDialog', 'paper', { fullScreen: false });
-    expect(paper.margin).toBe(
-      ['top', 'right', 'bottom', 'left']
-        .map((side) => `calc(32px + env(safe-area-inset-${side}, 20px))`)
-        .join(' '),
-    );
-    expect(override(light, 'MuiDialog', 'paper', { fullScreen: true })).toEqual({});
-  });
+  it.each([
+    [
+      'reports no insets',
+      { top: 0, right: 0, bottom: 0, left: 0 },
+      [52, 52, 52, 52],
+      [20, 20, 20, 20],
+    ],
+    [
+      'has a notch and a home bar',
+      { top: 47, right: 0, bottom: 34, left: 0 },
+      [79, 52, 66, 52],
+      [47, 20, 34, 20],
+    ],
+  ])(
+    'keeps dialogs 32 px plus the inset, and drawers the inset, at least 20 px, on a device that %s',
+    (_device, insets, dialogMargins, drawerPadding) => {
+      const paper = override(light, 'MuiDialog', 'paper', { fullScreen: false });
+      expect(resolveInsets(String(paper.margin), insets)).toEqual(dialogMargins);
+      const drawer = light.components?.MuiDrawer?.styleOverrides?.paper as CSSObject;
+      expect(resolveInsets(String(drawer.padding), insets)).toEqual(drawerPadding);
+      expect(override(light, 'MuiDialog', 'paper', { fullScreen: true })).toEqual({});
+    },
+  );
 });
+
+type Insets = Record<'top' | 'right' | 'bottom' | 'left', number>;
+
+/** Works out a list of lengths as a browser would, with the device reporting `insets`. */
+function resolveInsets(css: string, insets: Insets): number[] {
+  let text = css.replace(
+    /env\(safe-area-inset-(top|right|bottom|left)(?:,[^)]*)?\)/g,
+    (_env, side: keyof Insets) => `${insets[side]}px`,
+  );
+  const steps: [RegExp, (a: number, b: number) => number][] = [
+    [/max\(\s*(\d+)px,\s*(\d+)px\s*\)/g, Math.max],
+    [/calc\(\s*(\d+)px \+ (\d+)px\s*\)/g, (a, b) => a + b],
+  ];
+  for (const [pattern, combine] of steps) {
+    text = text.replace(
+      pattern,
+      (_all, a: string, b: string) => `${combine(Number(a), Number(b))}px`,
+    );
+  }
+  return text.split(' ').map((length) => {
+    expect(length).toMatch(/^\d+px$/);
+    return parseFloat(length);
+  });
+}

@@ -4,7 +4,9 @@ import Button, { type ButtonProps } from '@mui/material/Button';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getLanguageList } from '../../core/api/getLanguageList';
+import { findListedLanguage } from '../../core/i18n/findListedLanguage';
 import { useCurrentLanguage } from '../../core/i18n/useCurrentLanguage';
+import { serverImageSrc } from '../../core/misc/serverImageSrc';
 import { useDisclosure } from '../../core/navigation/useDisclosure';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { Flex } from '../../kit/blocks/Flex';
@@ -22,7 +24,7 @@ export function LanguageButton({ sx, ...buttonProps }: LanguageButtonProps) {
   const { data: languages = [] } = useApiQuery(getLanguageList, undefined, {
     staleTime: Infinity,
   });
-  const flag = languages.find((language) => language.locale === current)?.avatar;
+  const flag = findListedLanguage(current, languages)?.avatar;
 
   return (
     <Flex className="lang-button" align="center">
@@ -44,7 +46,7 @@ export function LanguageButton({ sx, ...buttonProps }: LanguageButtonProps) {
         {/* Without a flag to show (none matches, the list or the picture failed) a globe keeps
             the button visible on the light bar. */}
         <Avatar
-          src={flag}
+          src={serverImageSrc(flag)}
           alt=""
           sx={{ width: 20, height: 20, bgcolor: 'transparent', color: 'text.secondary' }}
         >

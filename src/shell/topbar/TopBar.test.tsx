@@ -111,8 +111,18 @@ describe('LanguageButton', () => {
     expect(button.querySelector('img')).toHaveAttribute('src', '/assets/flags/cn.svg');
   });
 
+  it.each([
+    ['en-US', '/assets/flags/gb.svg'],
+    ['zh-CN', '/assets/flags/cn.svg'],
+  ])('shows the flag of the language of the regional code %s', async (code, flag) => {
+    await i18n.changeLanguage(code);
+    renderInShell(<TopBar toggle={vi.fn()} />);
+    const button = screen.getByRole('button', { name: 'language' });
+    await waitFor(() => expect(button.querySelector('img')).toHaveAttribute('src', flag));
+  });
+
   it('with a language the list lacks shows no flag, yet still opens the menu', async () => {
-    await changeLanguage('fr');
+    await i18n.changeLanguage('fr');
     const { queryClient } = renderInShell(<TopBar toggle={vi.fn()} />);
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const button = screen.getByRole('button', { name: 'language' });

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, type PolicySettings } from './contentSecurityPolicy';
+
+function directive(settings: PolicySettings, name: string): string | undefined {
+  return contentSecurityPolicy(settings)
+    .split('; ')
+    .find((entry) => entry.startsWith(`${name} `));
+}
+
+describe('contentSecurityPolicy', () => {
+  it('allows only the app itself where no host is set', () => {
+    expect(contentSecurityPolicy({ VITE_API_BASE_URL: '/api' })).toBe(
+      "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
+        "font-src 'self' data:; img-src 'self' data: blob: https:; connect-src 'self'; " +
+        "object-src 'none'; base-uri 'none'; form-action 'self'",
+    );
+  });
+
+  it.each<[string, PolicySettings, string, string]>([
+    [
+      'an API on another host',
+      { VITE_API_BASE_URL: 'https://api.example.com/v1/' },
+      'connect-src',
+      "connect-src 'self' https://api.example.com",
+    ],
+    [
+      'animations and the API on one host, named once',
+      {
+        VITE_API_BASE_URL: 'https://cdn.example.com/api',
+        VITE_ANIMATION_BASE_URL: 'https://cdn.example.com/lottie',
+      },
+      'connect-src',
+      "connect-src 'self' https://cdn.example.com",
+    ],
+    [
+      'a bare font host, with its files on a host of their own',
+      { VITE_WEB_FONT_HOST: 'fonts.example.com' },
+      'font-src',
+      "font-src 'self' data: https:",
+    ],
+    [
+      'a bare font host for its style sheet',
+      { VITE_WEB_FONT_HOST: 'fonts.example.com/' },
+      'style-src',
+      "style-src 'self' 'unsafe-inline' https://fonts.example.com",
+    ],
+    [
+      'a plain-http media host',
+      { VITE_TOUCH_ICON_HOST: 'http://media.local:8080' },
+      'img-src',
+      "img-src 'self' data: blob: https: http://media.local:8080",
+    ],
+    [
+      'a setting that is no web address',
+      { VITE_API_BASE_URL: 'javascript:alert(1)', VITE_ANIMATION_BASE_URL: 'https://' },
+      'connect-src',
+      "connect-src 'self'",
+    ],
+  ])('names %s', (_, settings, name, expected) => {
+    expect(directive(settings, name)).toBe(expected);
+  });
+});

@@ -1,0 +1,49 @@
+/** The build-time settings that name other hosts the page loads from. */
+export type PolicySettings = Partial<
+  Record<
+    'VITE_API_BASE_URL' | 'VITE_ANIMATION_BASE_URL' | 'VITE_TOUCH_ICON_HOST' | 'VITE_WEB_FONT_HOST',
+    string
+  >
+>;
+
+/** The origin of an absolute http(s) address or a bare host; nothing for a path. */
+function originOf(address: string | undefined): string[] {
+  const trimmed = address?.trim() ?? '';
+  if (!trimmed || trimmed.startsWith('/')) return [];
+  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(trimmed) ? trimmed : `https://${trimmed}`;
+  try {
+    const url = new URL(absolute);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? [url.origin] : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The page's policy, as far as a `<meta>` can carry it (frame-ancestors is added as a header).
+ * Styles stay inline-capable because the styling library writes its rules into `<style>` tags.
+ */
+export function contentSecurityPolicy(env: PolicySettings): string {
+  const fontHost = originOf(env.VITE_WEB_FONT_HOST);
+  const directives: Array<[string, string[]]> = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    ['style-src', ["'self'", "'unsafe-inline'", ...fontHost]],
+    // A font service hands out its files from a host of its own, named only in its style sheet.
+    ['font-src', ["'self'", 'data:', ...(fontHost.length ? ['https:'] : [])]],
+    // Pictures of server records (avatars, flags, badges) come from the platform's media storage,
+    // whose host is no setting; their addresses are checked to be relative or http(s) before use.
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...originOf(env.VITE_TOUCH_ICON_HOST)]],
+    [
+      'connect-src',
+      ["'self'", ...originOf(env.VITE_API_BASE_URL), ...originOf(env.VITE_ANIMATION_BASE_URL)],
+    ],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+    ['form-action', ["'self'"]],
+  ];
+  return directives.map(([name, sources]) => [name, ...new Set(sources)].join(' ')).join('; ');
+}
+
+/** What only a header can say: no page may frame the app. */
+export const FRAME_ANCESTORS = "frame-ancestors 'none'";

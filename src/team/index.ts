@@ -1,0 +1,2 @@
+export { RankRoutes } from './RankRoutes';
+export { ReferralRoutes } from './ReferralRoutes';

@@ -1,0 +1,15 @@
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import { PageContainer } from '../../kit/blocks/PageContainer';
+
+/** The referral campaigns tab: nothing to show yet. */
+export function ReferralCampaignsPage() {
+  const { t } = useTranslation();
+  return (
+    <PageContainer>
+      <Typography variant="h4" component="p" color="text.secondary" sx={{ textAlign: 'center' }}>
+        {t('coming_soon')}
+      </Typography>
+    </PageContainer>
+  );
+}

@@ -1,0 +1,2 @@
+export { WalletModalRoutes } from './WalletModalRoutes';
+export { WalletRoutes } from './WalletRoutes';
