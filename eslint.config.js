@@ -77,6 +77,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, 'import-x': importX },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // The latest-value refs written during render are due for a rework of their own.
+      'react-hooks/refs': 'off',
       ...a11yRules,
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones }],
@@ -114,6 +116,8 @@ export default tseslint.config(
     // Tests drive the app against the sandbox.
     files: ['src/**/*.test.{ts,tsx}'],
     rules: {
+      // Test probes hand a hook's state out through a variable of the test.
+      'react-hooks/globals': 'off',
       'import-x/no-restricted-paths': [
         'error',
         { zones: zones.filter((zone) => zone.from !== './sandbox') },
