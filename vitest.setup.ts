@@ -17,7 +17,7 @@ void i18n
   .use(initReactI18next)
   .init({ ...i18nOptions(), lng: 'en', resources: {}, initAsync: false });
 
-beforeAll(() => mswServer.listen({ onUnhandledFrame: 'error' }));
+beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
   mswServer.resetHandlers();

@@ -35,7 +35,7 @@ export function SecondaryPasswordDialog({
   const { t } = useTranslation();
   const theme = useTheme();
   const wide = useMediaQuery(theme.breakpoints.up('sm'));
-  const schema = useMemo(pinSchema, []);
+  const schema = useMemo(() => pinSchema(), []);
   const methods = useForm<PinForm>({
     resolver: yupResolver(schema),
     defaultValues: { secondary_password: '' },
