@@ -55,6 +55,18 @@ export default defineConfig(({ mode }) => {
       restoreMocks: true,
       // Component tests drive real dialogs and pickers; a loaded machine needs more than 5 s.
       testTimeout: 15000,
+      // Fake timers stand in for the timer calls and the clock only, not animation frames.
+      fakeTimers: {
+        toFake: [
+          'setTimeout',
+          'clearTimeout',
+          'setInterval',
+          'clearInterval',
+          'setImmediate',
+          'clearImmediate',
+          'Date',
+        ],
+      },
       environmentOptions: { jsdom: { url: 'http://localhost:3000/' } },
     },
   };

@@ -14,7 +14,8 @@ export function i18nOptions() {
     ns: ['common', 'validation'],
     defaultNS: 'common',
     returnNull: false,
-    showSupportNotice: false,
+    // An empty text is meant: it stays empty rather than showing its key.
+    returnEmptyString: true,
     // React escapes what it draws; translation HTML goes through SafeHtml.
     interpolation: { escapeValue: false },
   } satisfies InitOptions;

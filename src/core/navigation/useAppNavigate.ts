@@ -79,7 +79,7 @@ export function useAppNavigate(): AppNavigate {
   );
 
   return useCallback(
-    ((target: To | number, options?: AppNavigateOptions) => {
+    (target: To | number, options?: AppNavigateOptions) => {
       if (typeof target !== 'number') {
         toPath(target, options);
         return;
@@ -91,7 +91,7 @@ export function useAppNavigate(): AppNavigate {
         return;
       }
       void navigate(target);
-    }) as AppNavigate,
+    },
     [navigate, toPath],
-  );
+  ) as AppNavigate;
 }

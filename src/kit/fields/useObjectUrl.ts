@@ -4,13 +4,10 @@ import { useEffect, useState } from 'react';
 export function useObjectUrl(file: Blob | null | undefined): string | undefined {
   const [url, setUrl] = useState<string>();
   useEffect(() => {
-    if (!file) {
-      setUrl(undefined);
-      return;
-    }
-    const made = URL.createObjectURL(file);
+    const made = file ? URL.createObjectURL(file) : undefined;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the address lives as long as its file
     setUrl(made);
-    return () => URL.revokeObjectURL(made);
+    return made ? () => URL.revokeObjectURL(made) : undefined;
   }, [file]);
   return url;
 }

@@ -7,7 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useMemo, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { object, string } from '../../core/validation/yup';
 import { Form } from '../form/Form';
@@ -35,13 +35,13 @@ export function SecondaryPasswordDialog({
   const { t } = useTranslation();
   const theme = useTheme();
   const wide = useMediaQuery(theme.breakpoints.up('sm'));
-  const schema = useMemo(pinSchema, []);
+  const schema = useMemo(() => pinSchema(), []);
   const methods = useForm<PinForm>({
     resolver: yupResolver(schema),
     defaultValues: { secondary_password: '' },
   });
-  const { reset, setFocus, setValue, watch } = methods;
-  const pin = watch('secondary_password') ?? '';
+  const { control, reset, setFocus, setValue } = methods;
+  const pin = useWatch({ control, name: 'secondary_password' }) ?? '';
   // One hand-over per entry: the auto-submit and the form's own submit may both run.
   const handedOver = useRef(false);
 

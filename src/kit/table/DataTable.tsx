@@ -5,7 +5,7 @@ import MuiTableCell from '@mui/material/TableCell';
 import TableContainer, { type TableContainerProps } from '@mui/material/TableContainer';
 import TablePagination, { type TablePaginationProps } from '@mui/material/TablePagination';
 import TableRow from '@mui/material/TableRow';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { postTableExport } from '../../core/api/postTableExport';
 import type { TableCell } from '../../core/api/types/TableCell';
 import type { TableSummaryItem } from '../../core/api/types/TableSummaryItem';
@@ -117,9 +117,7 @@ export function DataTable({
   const lastPage = Math.max(0, Math.ceil(total / ROWS_PER_PAGE) - 1);
   const settled = !queryResult?.isFetching;
   // A new search or filter can leave the pager past the end of the list: back to its last page.
-  useEffect(() => {
-    if (showPagination && settled && page > lastPage) setPage(lastPage);
-  }, [showPagination, settled, page, lastPage]);
+  if (showPagination && settled && page > lastPage) setPage(lastPage);
   const chosenInView = keys.filter((key) => selection.isSelected(key)).length;
   const hasActions = Boolean(onView || onEdit);
   const columnCount = columns.length + (showCheckbox ? 1 : 0) + (hasActions ? 1 : 0);
