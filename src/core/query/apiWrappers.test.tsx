@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { mswServer } from '../../../sandbox/msw/mswServer';
 import { AuthContext } from '../auth/AuthContext';
 import { SnackbarContext } from '../feedback/SnackbarContext';
@@ -25,16 +25,25 @@ function setup({ token = 'tok-1' }: { token?: string } = {}) {
   const snackbar = createRecordingSnackbar();
   if (token) LocalStore.token.set(token);
   const auth = createRecordingAuth(Boolean(token));
+  const guest = { ...auth, isAuthenticated: false };
+  // Like the app's provider, a logout is a new login state that draws the page again.
+  let showGuest: () => void = () => {};
   vi.mocked(auth.logout).mockImplementation(() => {
     LocalStore.token.clear();
     queryClient.removeQueries();
+    showGuest();
   });
   const cancel = vi.spyOn(queryClient, 'cancelQueries');
+  function LoginState({ children }: { children: ReactNode }) {
+    const [loggedOut, setLoggedOut] = useState(false);
+    showGuest = () => setLoggedOut(true);
+    return <AuthContext.Provider value={loggedOut ? guest : auth}>{children}</AuthContext.Provider>;
+  }
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <AuthContext.Provider value={auth}>
+      <LoginState>
         <SnackbarContext.Provider value={snackbar}>{children}</SnackbarContext.Provider>
-      </AuthContext.Provider>
+      </LoginState>
     </QueryClientProvider>
   );
   return { queryClient, snackbar, auth, cancel, wrapper };
@@ -89,6 +98,7 @@ describe('failure table', () => {
       }
 
       await waitFor(() => expect(onError).toHaveBeenCalled());
+      await waitFor(() => expect(calls).toHaveLength(requests));
       await settle();
       expect(calls).toHaveLength(requests);
       expect(snackbar.open).toHaveBeenNthCalledWith(1, { message: text, color: 'error' });
@@ -274,7 +284,8 @@ describe('useApiMutation', () => {
       mswServer.use(
         http.post('*/thing', async ({ request }) => {
           calls.push(await request.json());
-          await new Promise((resolve) => setTimeout(resolve, 50));
+          // Long enough that the third call lands while the first is still running, even on a busy machine.
+          await new Promise((resolve) => setTimeout(resolve, 400));
           return answer();
         }),
       );
