@@ -56,12 +56,19 @@ const zones = [
         message: `Use ${other}/index.ts to reach another area.`,
       })),
   ),
+  // The app reaches an area through the same entry, and its routes module to register its screens.
+  ...areas.map((area) => ({
+    target: './src/app',
+    from: `./src/${area}`,
+    except: ['./index.ts', './routes.tsx'],
+    message: `Use ${area}/index.ts, or ${area}/routes.tsx for its screens.`,
+  })),
   { target: './src', from: './sandbox', message: 'The app never imports the sandbox.' },
   { target: './src', from: './e2e', message: 'The app never imports browser tests.' },
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'playwright-report', 'test-results', 'public'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'playwright-report', 'test-results', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -77,8 +84,6 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, 'import-x': importX },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      // The latest-value refs written during render are due for a rework of their own.
-      'react-hooks/refs': 'off',
       ...a11yRules,
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones }],

@@ -3,6 +3,7 @@ import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './sandbox/node/contentSecurityPolicy';
 import { sandboxDevPlugin } from './sandbox/sandboxDevPlugin';
+import { precompressPlugin } from './scripts/precompressPlugin';
 
 // The touch icon lives on the platform's media host when one is set, else it ships with the app.
 function touchIconPlugin(host: string): Plugin {
@@ -37,6 +38,7 @@ export default defineConfig(({ mode }) => {
       sandboxDevPlugin(),
       touchIconPlugin(env.VITE_TOUCH_ICON_HOST ?? ''),
       policyMetaPlugin(contentSecurityPolicy(env)),
+      precompressPlugin(),
     ],
     // The dev server loads the sandbox (and the API definitions it imports) in Node;
     // jsencrypt's package entry only resolves through Vite's own resolver.

@@ -4,8 +4,8 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { initReactI18next } from 'react-i18next';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { mswServer } from './sandbox/msw/mswServer';
-import { testSandbox } from './sandbox/msw/sandboxHandlers';
+import { mswServer } from './sandbox/testing/mswServer';
+import { testSandbox } from './sandbox/testing/sandboxHandlers';
 import { i18n } from './src/core/i18n/i18n';
 import { i18nOptions } from './src/core/i18n/i18nOptions';
 
@@ -17,7 +17,7 @@ void i18n
   .use(initReactI18next)
   .init({ ...i18nOptions(), lng: 'en', resources: {}, initAsync: false });
 
-beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => mswServer.listen({ onUnhandledFrame: 'error' }));
 afterEach(() => {
   cleanup();
   mswServer.resetHandlers();

@@ -4,6 +4,10 @@ test.describe('form kit', () => {
   test('fields bind, guard and validate as a member types', async ({ page }, info) => {
     await page.goto('/e2e/kit');
     const form = page.getByRole('form', { name: 'kit playground' });
+    // No field may widen the page past the screen: the phone would then lay every row out wider.
+    await expect(form.getByRole('button', { name: /choose date/i }).first()).toBeVisible();
+    const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(pageWidth).toBeLessThanOrEqual(page.viewportSize()!.width);
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(form.getByText('Amount is required')).toBeVisible();
     await expect(form.getByText('Wallet is required')).toBeVisible();

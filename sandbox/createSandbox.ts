@@ -1,6 +1,6 @@
 import { SandboxRouter } from './core/SandboxRouter';
 import { StateStore } from './core/slice';
-import { registerAllHandlers } from './handlers/registerAllHandlers';
+import { registerAllRoutes } from './registerAllRoutes';
 
 export interface Sandbox {
   /** The answer for a request the sandbox serves, or undefined for any other address. */
@@ -18,7 +18,7 @@ export interface SandboxOptions {
 export function createSandbox({ apiBase = '/api', log }: SandboxOptions = {}): Sandbox {
   const store = new StateStore();
   const router = new SandboxRouter(apiBase.replace(/\/+$/, ''), log);
-  registerAllHandlers(router, store);
+  registerAllRoutes(router, store);
   return {
     store,
     reset: () => store.reset(),

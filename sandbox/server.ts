@@ -1,6 +1,6 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { createSandbox } from './createSandbox';
 import { DEMO_LOGIN } from './demoLogin';
 import { contentSecurityPolicy } from './node/contentSecurityPolicy';
@@ -8,25 +8,12 @@ import { listenFailureMessage } from './node/listenFailureMessage';
 import { sendFetchResponse, toFetchRequest } from './node/nodeFetchAdapter';
 import { pagePolicy } from './node/pagePolicy';
 import { securityHeaders } from './node/securityHeaders';
+import { serveStatic } from './node/serveStatic';
 
 const port = Number(process.env.PORT) || 3000;
 const host = process.env.HOST ?? '127.0.0.1';
 const root = resolve(process.env.DIST_DIR ?? 'dist');
 const quiet = process.env.SANDBOX_QUIET === '1';
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.webmanifest': 'application/manifest+json',
-};
 
 const page = join(root, 'index.html');
 // The header repeats the policy the build wrote into the page, with the settings it was built with.
@@ -37,12 +24,7 @@ const headers = securityHeaders(
 
 const sandbox = createSandbox({ log: quiet ? undefined : (line) => console.log(line) });
 
-// Files under dist only; every other path is the app's page (history-based routes).
-function staticFile(pathname: string): string {
-  const file = normalize(join(root, decodeURIComponent(pathname)));
-  if (file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile()) return file;
-  return page;
-}
+const site = serveStatic(root);
 
 const server = createServer((req, res) => {
   void (async () => {
@@ -51,13 +33,9 @@ const server = createServer((req, res) => {
     const response = await sandbox.handle(await toFetchRequest(req, origin));
     if (response) {
       response.headers.set('cache-control', 'no-store');
-      return sendFetchResponse(res, response);
+      return sendFetchResponse(res, response, { acceptEncoding: req.headers['accept-encoding'] });
     }
-    const file = staticFile(new URL(req.url ?? '/', origin).pathname);
-    const isAsset = file.includes(`${sep}assets${sep}`);
-    res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
-    res.setHeader('cache-control', isAsset ? 'public, max-age=31536000, immutable' : 'no-cache');
-    createReadStream(file).pipe(res);
+    await site(req, res);
   })().catch((error: unknown) => {
     console.error('[sandbox] request failed', error);
     res.statusCode = 500;

@@ -1,60 +1,155 @@
-// Checks the build output against the bundle budgets: the first screen's JavaScript
-// (entry chunk and its static imports) and every lazy chunk, gzip sizes.
-import { readFileSync, existsSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+// Bundle budgets as a browser pays them: serves the build with the sandbox, opens the first
+// screens in headless chromium on a phone viewport, and sums the gzip size of every script
+// fetched until the network is idle. Also checks every lazy chunk of the build manifest.
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { cleanupOnExit } from './cleanupOnExit.mjs';
+import { findChromium } from './findChromium.mjs';
+import { manifestWaves } from './scriptWaves.mjs';
+import { demoToken, startAppServer, TOKEN_STORAGE_KEY } from './startAppServer.mjs';
 
 const dist = process.argv[2] ?? 'dist';
-const ENTRY_BUDGET = 200 * 1024;
-const LAZY_BUDGET = 150 * 1024;
+const KB = 1024;
+const LAZY_BUDGET = 150 * KB;
+// `budget` fails the check; `target` is where the route is headed. The login page still carries
+// about 40 KB more than its target (the entry alone is ~194 KB of react-dom, MUI, axios, i18next,
+// react-router and the query cache), so its budget holds today's size and stops it growing.
+const ROUTES = [
+  { path: '/auth/login', who: 'guest', budget: 280 * KB, target: 230 * KB, maxWaves: 1 },
+  { path: '/home', who: 'demo member', budget: 300 * KB, target: 300 * KB, member: true },
+];
 // Chunks that hold one library alone and may pass the lazy budget (name fragment -> reason).
 const SINGLE_LIBRARY_CHUNKS = {};
 
-const manifestPath = join(dist, '.vite', 'manifest.json');
-if (!existsSync(manifestPath)) {
-  console.error(`No build manifest at ${manifestPath}: run the build first.`);
-  process.exit(1);
-}
-const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
-const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
+const gzipSize = (bytes) => gzipSync(bytes).length;
 
-const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
-const firstScreen = new Set();
-(function walk(key) {
-  const chunk = manifest[key];
-  if (!chunk || firstScreen.has(chunk.file)) return;
-  firstScreen.add(chunk.file);
-  (chunk.imports ?? []).forEach(walk);
-})(entryKey);
-
-let failed = false;
-const entryBytes = [...firstScreen].reduce((sum, file) => sum + gz(file), 0);
-console.log(
-  `first screen: ${kb(entryBytes)} gzip in ${firstScreen.size} chunk(s) (budget ${kb(ENTRY_BUDGET)})`,
-);
-if (entryBytes > ENTRY_BUDGET) {
-  failed = true;
-  const parts = [...firstScreen].map((file) => `  ${file} ${kb(gz(file))}`).join('\n');
-  console.error(`OVER BUDGET: the first screen needs ${kb(entryBytes)}:\n${parts}`);
+function readManifest() {
+  const manifestPath = join(dist, '.vite', 'manifest.json');
+  if (!existsSync(manifestPath))
+    throw new Error(`no build manifest at ${manifestPath}: run the build first`);
+  return JSON.parse(readFileSync(manifestPath, 'utf8'));
 }
 
-const lazyFiles = new Set(
-  Object.values(manifest)
-    .map((chunk) => chunk.file)
-    .filter((file) => file.endsWith('.js') && !firstScreen.has(file)),
-);
-for (const file of lazyFiles) {
-  const size = gz(file);
-  const allowed = Object.keys(SINGLE_LIBRARY_CHUNKS).some((name) => file.includes(name));
-  if (size > LAZY_BUDGET && !allowed) {
-    failed = true;
+function checkLazyChunks(manifest) {
+  // Lazy: every script outside the entry and its static imports, shared chunks included.
+  const eager = new Set();
+  (function walk(key) {
+    if (!manifest[key] || eager.has(key)) return;
+    eager.add(key);
+    (manifest[key].imports ?? []).forEach(walk);
+  })(Object.keys(manifest).find((key) => manifest[key].isEntry));
+  const lazy = Object.entries(manifest)
+    .filter(([key, chunk]) => !eager.has(key) && chunk.file.endsWith('.js'))
+    .map(([, chunk]) => chunk);
+  const over = lazy
+    .map((chunk) => ({ file: chunk.file, size: gzipSize(readFileSync(join(dist, chunk.file))) }))
+    .filter(({ size }) => size > LAZY_BUDGET)
+    .filter(({ file }) => !Object.keys(SINGLE_LIBRARY_CHUNKS).some((name) => file.includes(name)));
+  for (const { file, size } of over) {
     console.error(
       `OVER BUDGET: lazy chunk ${file} is ${kb(size)} gzip (budget ${kb(LAZY_BUDGET)})`,
     );
   }
+  console.log(
+    `lazy chunks: ${lazy.length}, ${over.length ? `${over.length} over` : 'each within'} ${kb(LAZY_BUDGET)}`,
+  );
+  return over.length === 0;
 }
-console.log(
-  `lazy chunks: ${lazyFiles.size}, each within ${kb(LAZY_BUDGET)}${failed ? '' : ' (ok)'}`,
+
+/** Every script the page fetches, with its wave in the build and gzip size, until the network is idle. */
+async function fetchedScripts(context, url, waves) {
+  const page = await context.newPage();
+  const sizes = [];
+  page.on('response', (response) => {
+    if (!(response.headers()['content-type'] ?? '').includes('javascript')) return;
+    sizes.push(response.body().then((body) => [response.url(), gzipSize(body)]));
+  });
+  await page.goto(url, { waitUntil: 'networkidle', timeout: 30_000 });
+  const size = new Map(await Promise.all(sizes));
+  const landedOn = new URL(page.url()).pathname;
+  await page.close();
+  const scripts = [...size].map(([address, bytes]) => ({
+    url: address,
+    size: bytes,
+    // A script the build does not know (none should exist) counts as a late wave.
+    wave: waves.get(new URL(address).pathname.replace(/^\//, '')) ?? Infinity,
+  }));
+  return { landedOn, scripts };
+}
+
+async function measureRoute(browser, origin, route, buildWaves) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  if (route.member) {
+    const token = await demoToken(origin);
+    await context.addInitScript(
+      ([key, value]) => window.localStorage.setItem(key, value),
+      [TOKEN_STORAGE_KEY, JSON.stringify(token)],
+    );
+  }
+  try {
+    const { landedOn, scripts } = await fetchedScripts(context, origin + route.path, buildWaves);
+    const total = scripts.reduce((sum, script) => sum + script.size, 0);
+    const waves = Math.max(0, ...scripts.map((script) => script.wave));
+    console.log(
+      `${route.path} (${route.who}): ${kb(total)} gzip in ${scripts.length} files, entry + ${waves} wave(s) (target ${kb(route.target)}, budget ${kb(route.budget)}${route.maxWaves === undefined ? '' : `, entry + ${route.maxWaves}`})`,
+    );
+    const faults = [];
+    if (landedOn !== route.path) faults.push(`ended on ${landedOn}, not ${route.path}`);
+    if (scripts.length === 0) faults.push('fetched no script');
+    if (total > route.budget) faults.push(`${kb(total)} over ${kb(route.budget)}`);
+    if (route.maxWaves !== undefined && waves > route.maxWaves)
+      faults.push(`${waves} waves after the entry, at most ${route.maxWaves}`);
+    if (faults.length === 0) return true;
+    console.error(`FAILED ${route.path}: ${faults.join('; ')}`);
+    for (const script of [...scripts].sort((a, b) => a.wave - b.wave || b.size - a.size)) {
+      console.error(
+        `  wave ${script.wave}  ${kb(script.size).padStart(9)}  ${new URL(script.url).pathname}`,
+      );
+    }
+    return false;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const manifest = readManifest();
+  const lazyOk = checkLazyChunks(manifest);
+  const buildWaves = manifestWaves(manifest);
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(
+      'Chromium is missing: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+    );
+  }
+  const server = await startAppServer(dist);
+  const browser = await chromium.launch({ executablePath, headless: true });
+  cleanupOnExit(() => browser.process()?.kill());
+  let routesOk = true;
+  try {
+    for (const route of ROUTES) {
+      routesOk = (await measureRoute(browser, server.origin, route, buildWaves)) && routesOk;
+    }
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+  return lazyOk && routesOk;
+}
+
+main().then(
+  (ok) => process.exit(ok ? 0 : 1),
+  (error) => {
+    console.error(`check:budget could not measure: ${error.message}`);
+    process.exit(1);
+  },
 );
-process.exit(failed ? 1 : 0);

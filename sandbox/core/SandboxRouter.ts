@@ -1,29 +1,20 @@
 import type { Endpoint } from '../../src/core/http/defineApi';
-import { fail, SandboxHalt } from './envelope';
-import { compilePath } from './matchPath';
+import { fail, SandboxHalt, unauthorized } from './envelope';
+import { comparePatterns, compilePath } from './matchPath';
+import { memberOfToken, type SandboxMember } from './members';
+import type { Handler, HandlerContext, RouteAccess, RouteHandler } from './RouteHandler';
 import type { StateStore } from './slice';
 
-export interface HandlerContext {
-  request: Request;
-  url: URL;
-  /** Named path segments. */
-  params: Record<string, string>;
-  /** Query parameters (last value wins). */
-  query: Record<string, string>;
-  store: StateStore;
-  /** JSON body, or the fields of a multipart body (files as File). */
-  body<T = Record<string, unknown>>(): Promise<T>;
-  /** Bearer token of the request, if any. */
-  token: string | undefined;
-}
+type Fetcher = { endpoint: Endpoint };
 
-export type Handler = (ctx: HandlerContext) => Response | Promise<Response>;
+/** Any route handler, whatever its endpoint. */
+type AnyRouteHandler = (ctx: never) => Response | Promise<Response>;
 
 interface Route {
   method: string;
+  pattern: string;
   match: (path: string) => Record<string, string> | null;
   handler: Handler;
-  pattern: string;
 }
 
 async function readBody(request: Request): Promise<Record<string, unknown>> {
@@ -47,7 +38,10 @@ async function readBody(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-/** Routes of the sandbox. API routes are registered from the app's own endpoint definitions. */
+/**
+ * Routes of the sandbox. API routes are registered from the app's own endpoint definitions; a
+ * request goes to the most specific matching route, whatever the order of registration.
+ */
 export class SandboxRouter {
   private readonly routes: Route[] = [];
 
@@ -61,32 +55,74 @@ export class SandboxRouter {
     this.log?.(`[sandbox] ${line}`);
   }
 
-  /** An API function's endpoint, under the API base. */
-  on(fn: { endpoint: Endpoint }, handler: Handler): this {
+  /** An API function's endpoint, under the API base; open to guests. */
+  on<F extends Fetcher>(fn: F, handler: RouteHandler<F, SandboxMember | undefined>): this;
+  /** An API function's endpoint that needs a signed-in member. */
+  on<F extends Fetcher>(
+    fn: F,
+    access: { member: true },
+    handler: RouteHandler<F, SandboxMember>,
+  ): this;
+  /** An API function's endpoint for guests and members alike; a stale token answers 401. */
+  on<F extends Fetcher>(
+    fn: F,
+    access: { member: 'optional' },
+    handler: RouteHandler<F, SandboxMember | undefined>,
+  ): this;
+  on(
+    fn: Fetcher,
+    accessOrHandler: RouteAccess | AnyRouteHandler,
+    typedHandler?: AnyRouteHandler,
+  ): this {
+    const access = typeof accessOrHandler === 'function' ? undefined : accessOrHandler;
+    const handler = (typedHandler ?? accessOrHandler) as (
+      ctx: HandlerContext & { member: SandboxMember | undefined },
+    ) => Response | Promise<Response>;
     const { method, path } = fn.endpoint;
-    return this.add(method, this.apiBase + '/' + path.replace(/^\/+/, ''), handler);
+    return this.add(method, this.apiBase + '/' + path.replace(/^\/+/, ''), (ctx) => {
+      const member = memberOfToken(ctx.store, ctx.token);
+      const refused =
+        !member && (access?.member === true || (access?.member === 'optional' && !!ctx.token));
+      if (refused) throw unauthorized();
+      return handler({ ...ctx, member });
+    });
   }
 
   /** A route of the sandbox itself (locales, "/__sandbox/..."), path from the origin. */
   add(method: string, pattern: string, handler: Handler): this {
     this.routes.push({
       method: method.toUpperCase(),
+      pattern,
       match: compilePath(pattern),
       handler,
-      pattern,
     });
+    // Stable: of two equally specific patterns the first registered stays first.
+    this.routes.sort((a, b) => comparePatterns(a.pattern, b.pattern));
     return this;
+  }
+
+  /** The pattern of the route that answers this request, if any. */
+  patternFor(method: string, pathname: string): string | undefined {
+    return this.find(method, pathname).route?.pattern;
+  }
+
+  private find(method: string, pathname: string) {
+    let pathMatched = false;
+    for (const route of this.routes) {
+      const params = route.match(pathname);
+      if (!params) continue;
+      pathMatched = true;
+      if (route.method === method.toUpperCase() || route.method === 'ALL') {
+        return { route, params, pathMatched };
+      }
+    }
+    return { route: undefined, params: {}, pathMatched };
   }
 
   async handle(request: Request, store: StateStore): Promise<Response | undefined> {
     const url = new URL(request.url);
-    const method = request.method.toUpperCase();
-    let pathMatched = false;
-    for (const route of this.routes) {
-      const params = route.match(url.pathname);
-      if (!params) continue;
-      pathMatched = true;
-      if (route.method !== method && route.method !== 'ALL') continue;
+    const { route, params, pathMatched } = this.find(request.method, url.pathname);
+    if (route) {
       const auth = request.headers.get('authorization') ?? '';
       let cached: Promise<Record<string, unknown>> | undefined;
       const ctx: HandlerContext = {

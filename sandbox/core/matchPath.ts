@@ -30,3 +30,22 @@ export function compilePath(pattern: string): (path: string) => Record<string, s
     }
   };
 }
+
+const FIXED = 0;
+const PARAM = 1;
+const REST = 2;
+
+/** Negative when pattern a is the more specific: segment by segment, fixed before ":name" before "*". */
+export function comparePatterns(a: string, b: string): number {
+  const rank = (pattern: string) =>
+    pattern
+      .replace(/^\/+/, '')
+      .split('/')
+      .map((part) => (part.startsWith(':') ? PARAM : part === '*' ? REST : FIXED));
+  const left = rank(a);
+  const right = rank(b);
+  for (let i = 0; i < Math.min(left.length, right.length); i += 1) {
+    if (left[i] !== right[i]) return left[i]! - right[i]!;
+  }
+  return 0;
+}

@@ -1,4 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
+import { preferredEncoding } from './preferredEncoding';
 
 /** Turns a Node request into a fetch Request (body read in full). */
 export async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Request> {
@@ -18,8 +20,29 @@ export async function toFetchRequest(req: IncomingMessage, origin: string): Prom
   });
 }
 
-export async function sendFetchResponse(res: ServerResponse, response: Response): Promise<void> {
+/** With `compression`, a body goes out gzipped when the request's Accept-Encoding takes gzip. */
+export async function sendFetchResponse(
+  res: ServerResponse,
+  response: Response,
+  compression?: { acceptEncoding: string | undefined },
+): Promise<void> {
   res.statusCode = response.status;
   response.headers.forEach((value, name) => res.setHeader(name, value));
-  res.end(Buffer.from(await response.arrayBuffer()));
+  const body = Buffer.from(await response.arrayBuffer());
+  if (!compression || !body.length || response.headers.has('content-encoding')) {
+    res.end(body);
+    return;
+  }
+  res.setHeader(
+    'vary',
+    [response.headers.get('vary'), 'accept-encoding'].filter(Boolean).join(', '),
+  );
+  if (preferredEncoding(compression.acceptEncoding, ['gzip']) !== 'gzip') {
+    res.end(body);
+    return;
+  }
+  const zipped = gzipSync(body);
+  res.setHeader('content-encoding', 'gzip');
+  res.setHeader('content-length', zipped.length);
+  res.end(zipped);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { addressToken } from '../core/auth/addressToken';
@@ -18,34 +18,34 @@ export function MemberGateway() {
   const { login, isAuthenticated } = useAuth();
   const confirm = useConfirmDialog();
   const navigate = useAppNavigate();
-  const latest = useRef({ login, isAuthenticated, confirm, navigate, t });
-  latest.current = { login, isAuthenticated, confirm, navigate, t };
-
-  useEffect(() => {
-    let active = true;
-    const goHome = () => {
-      // Replacing the entry keeps the gateway out of the browser's history.
-      if (active) latest.current.navigate(paths.home, { replace: true });
-    };
+  const enterOrAsk = useEffectEvent((linkToken: string, language: string, goHome: () => void) => {
     const enter = () => {
-      if (token) latest.current.login(token, true);
-      changeLanguage(lang).then(goHome, goHome);
+      if (linkToken) login(linkToken, true);
+      changeLanguage(language).then(goHome, goHome);
     };
     const stored = readStoreEntry(LocalStore.token);
     // A link must not put a logged-in member into someone else's account unasked.
-    if (token && latest.current.isAuthenticated && stored && stored !== token) {
-      latest.current.confirm.open({
-        message: latest.current.t('gateway_switch_member'),
+    if (linkToken && isAuthenticated && stored && stored !== linkToken) {
+      confirm.open({
+        message: t('gateway_switch_member'),
         confirmButton: { handler: enter },
         onCancel: goHome,
       });
     } else {
       enter();
     }
+  });
+
+  useEffect(() => {
+    let active = true;
+    enterOrAsk(token, lang, () => {
+      // Replacing the entry keeps the gateway out of the browser's history.
+      if (active) navigate(paths.home, { replace: true });
+    });
     return () => {
       active = false;
     };
-  }, [token, lang]);
+  }, [token, lang, navigate]);
 
   return null;
 }

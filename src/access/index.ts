@@ -1,22 +1,24 @@
 export { MemberGateway } from './MemberGateway';
-export { AuthModalRoutes } from './AuthModalRoutes';
-export { AuthRoutes } from './AuthRoutes';
 export { AuthDialog } from './login/AuthDialog';
 export { AuthTabs } from './login/AuthTabs';
 export { OtpRequestField, type OtpRequestFieldProps } from './otp/OtpRequestField';
 export { otpRequestBody } from './otp/otpRequestBody';
 export { useOtpRequest, type OtpRequestOperation } from './otp/useOtpRequest';
-export { postForgetPassword } from './api/postForgetPassword';
-export { postLogin } from './api/postLogin';
-export { postLogout } from './api/postLogout';
-export { postResendOtp } from './api/postResendOtp';
-export { postResetPassword } from './api/postResetPassword';
-export { postSignup } from './api/postSignup';
-export { postValidateEmail } from './api/postValidateEmail';
-export { postValidateOtp } from './api/postValidateOtp';
-export { postValidateOtpMember } from './api/postValidateOtpMember';
-export type { OtpProvider } from './api/types/OtpProvider';
-export type { OtpRequest } from './api/types/OtpRequest';
-export type { OtpRequestResult } from './api/types/OtpRequestResult';
-export type { OtpType } from './api/types/OtpType';
-export type { LoginResult } from './api/types/LoginResult';
+export {
+  type LoginResult,
+  postForgetPassword,
+  postLogin,
+  postLogout,
+  postResendOtp,
+  postResetPassword,
+  postSignup,
+  postValidateEmail,
+} from './api/authApi';
+export {
+  type OtpProvider,
+  type OtpRequest,
+  type OtpRequestResult,
+  type OtpType,
+  postValidateOtp,
+  postValidateOtpMember,
+} from './api/otpApi';

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import type { RouteObject } from 'react-router';
-import { mswServer } from '../../sandbox/msw/mswServer';
+import { mswServer } from '../../sandbox/testing/mswServer';
 import { MemberGateway } from '../access';
-import { getPlatformStatus } from '../core/api/getPlatformStatus';
+import { getPlatformStatus, type PlatformStatus } from '../core/api/platformApi';
 import { keepAddressToken } from '../core/auth/addressToken';
-import type { PlatformStatus } from '../core/api/types/PlatformStatus';
 import { useAuth } from '../core/auth/AuthContext';
 import { i18n } from '../core/i18n/i18n';
 import { paths } from '../core/paths/paths';

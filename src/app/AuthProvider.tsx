@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { getPlatformStatus } from '../core/api/getPlatformStatus';
+import { getPlatformStatus } from '../core/api/platformApi';
 import { AuthContext, type AuthContextValue } from '../core/auth/AuthContext';
 import { useApiQuery } from '../core/query/useApiQuery';
 import { LocalStore, readStoreEntry } from '../core/storage/LocalStore';

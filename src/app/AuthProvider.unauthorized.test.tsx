@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { mswServer } from '../../sandbox/msw/mswServer';
+import { mswServer } from '../../sandbox/testing/mswServer';
 import { useAuth } from '../core/auth/AuthContext';
 import { defineRead } from '../core/http/defineApi';
 import { paths } from '../core/paths/paths';

@@ -1,8 +1,8 @@
 import { Suspense, useMemo } from 'react';
 import { type Location, matchRoutes, type RouteObject, useLocation, useRoutes } from 'react-router';
-import { backgroundLocationOf } from '../core/navigation/ModalRouteState';
 import { RouteLayersContext } from '../core/navigation/RouteLayersContext';
 import { FullScreenLoader } from '../shell/loader/FullScreenLoader';
+import { pageLocationOf } from './pageLocationOf';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 interface RouteLayersProps {
@@ -19,17 +19,14 @@ function Layer({ routes, location }: { routes: RouteObject[]; location: Location
 /** Draws the page routes at the background location and the modal routes at the real one. */
 export function RouteLayers({ pageRoutes, modalRoutes, homePath }: RouteLayersProps) {
   const location = useLocation();
-  const background = backgroundLocationOf(location);
   const isModal = useMemo(
     () => matchRoutes(modalRoutes, location) !== null,
     [modalRoutes, location],
   );
-
-  const page = useMemo<Location>(() => {
-    if (background) return background;
-    if (isModal) return { pathname: homePath, search: '', hash: '', state: null, key: 'home' };
-    return location;
-  }, [background, isModal, homePath, location]);
+  const page = useMemo(
+    () => pageLocationOf(location, isModal, homePath),
+    [location, isModal, homePath],
+  );
 
   const layers = useMemo(() => ({ current: location, page }), [location, page]);
 

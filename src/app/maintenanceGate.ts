@@ -1,4 +1,4 @@
-import type { PlatformStatus } from '../core/api/types/PlatformStatus';
+import type { PlatformStatus } from '../core/api/platformApi';
 
 /** A gateway address: its token, then its language, searched anywhere in the path. */
 export const GATEWAY = /\/gateway\/(.+)\/(.*)/;

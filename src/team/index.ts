@@ -1,2 +1,2 @@
-export { RankRoutes } from './RankRoutes';
-export { ReferralRoutes } from './ReferralRoutes';
+// What other areas may use of this one; its screens register in routes.tsx.
+export {};

@@ -1,2 +1,2 @@
-export { WalletModalRoutes } from './WalletModalRoutes';
-export { WalletRoutes } from './WalletRoutes';
+// What other areas may use of this one; its screens register in routes.tsx.
+export {};

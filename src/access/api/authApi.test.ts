@@ -1,23 +1,24 @@
 import { http, HttpResponse } from 'msw';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { mswServer } from '../../../sandbox/msw/mswServer';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { mswServer } from '../../../sandbox/testing/mswServer';
 import { EncryptionError } from '../../core/crypto/EncryptionError';
 import {
   createTestRsaKey,
   setRsaKeyForTest,
   type TestRsaKey,
-} from '../../../sandbox/handlers/testRsaKey';
-import { recordRequests } from '../../../sandbox/msw/recordRequests';
-import { postForgetPassword } from './postForgetPassword';
-import { postLogin } from './postLogin';
-import { postLogout } from './postLogout';
-import { postResendOtp } from './postResendOtp';
-import { postResetPassword } from './postResetPassword';
-import { postSignup } from './postSignup';
-import { postValidateEmail } from './postValidateEmail';
-import { postValidateOtp } from './postValidateOtp';
-import { postValidateOtpMember } from './postValidateOtpMember';
-import type { SignupRequest } from './types/SignupRequest';
+} from '../../../sandbox/testing/testRsaKey';
+import { recordRequests } from '../../../sandbox/testing/recordRequests';
+import {
+  postForgetPassword,
+  postLogin,
+  postLogout,
+  postResendOtp,
+  postResetPassword,
+  postSignup,
+  postValidateEmail,
+  type SignupRequest,
+} from './authApi';
+import { postValidateOtp, postValidateOtpMember } from './otpApi';
 
 let rsa: TestRsaKey;
 beforeAll(() => {
@@ -84,7 +85,10 @@ describe('authentication API', () => {
     answerAll();
     const seen = recordRequests();
     await (fn as (v: unknown) => Promise<unknown>)(body);
-    expect(seen).toEqual([{ method: 'POST', path, body }]);
+    // The recorder reads the body, and then the answer, after the call has settled.
+    await vi.waitFor(() =>
+      expect(seen).toEqual([expect.objectContaining({ method: 'POST', path, body })]),
+    );
   });
 
   it('keys every function by its own name', () => {

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { registerAccountForTest } from '../../../sandbox/handlers/registerAccountForTest';
-import { mswServer } from '../../../sandbox/msw/mswServer';
-import { recordRequests } from '../../../sandbox/msw/recordRequests';
-import { withSandboxValidationTexts } from '../../../sandbox/msw/withValidationTexts';
+import { registerAccountForTest } from '../../../sandbox/testing/registerAccountForTest';
+import { mswServer } from '../../../sandbox/testing/mswServer';
+import { recordRequests } from '../../../sandbox/testing/recordRequests';
+import { withSandboxValidationTexts } from '../../../sandbox/testing/withValidationTexts';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
 
 withSandboxValidationTexts();

@@ -2,29 +2,31 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { getLanguageList } from '../../core/api/getLanguageList';
+import { getLanguageList } from '../../core/api/referenceDataApi';
 import { useAuth } from '../../core/auth/AuthContext';
 import { LoginResultCode } from '../../core/misc/LoginResultCode';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
 import { tKey } from '../../core/i18n/tKey';
 import { paths } from '../../core/paths/paths';
 import { useApiMutation } from '../../core/query/useApiMutation';
+import { cachePolicy } from '../../core/query/queryCacheOptions';
 import { useApiQuery } from '../../core/query/useApiQuery';
-import { Form } from '../../kit/form/Form';
+import { formFor } from '../../kit/form/formFor';
 import { IconMemberId, IconPassword } from '../../kit/icons';
-import { postLogin } from '../api/postLogin';
-import type { LoginRequest } from '../api/types/LoginRequest';
+import { postLogin } from '../api/authApi';
 import { AuthBarLink } from '../shared/AuthBarLink';
+import { GuestHeading } from '../shared/GuestHeading';
 import { AuthCard } from '../shared/AuthCard';
 import { GuestPage } from '../shared/GuestPage';
 import { identifierInput } from '../shared/identifierInput';
 import { startIcon } from '../shared/startIcon';
 import { SubmitRow } from '../shared/SubmitRow';
-import { loginSchema } from './loginSchema';
+import { loginSchema, type LoginValues } from './loginSchema';
+
+const LoginForm = formFor<LoginValues>();
 
 /** Signs a member in; the guest guard then takes a logged-in member home. */
 export function LoginPage() {
@@ -32,8 +34,8 @@ export function LoginPage() {
   const { login } = useAuth();
   const navigate = useAppNavigate();
   // Shown by the guest frame's language button, which reads the same cached list.
-  useApiQuery(getLanguageList, undefined, { staleTime: Infinity });
-  const methods = useForm<LoginRequest>({
+  useApiQuery(getLanguageList, undefined, cachePolicy.oncePerRun);
+  const methods = useForm<LoginValues>({
     resolver: yupResolver(loginSchema),
     defaultValues: { username: '', password: '' },
   });
@@ -44,7 +46,7 @@ export function LoginPage() {
     setFocus('username');
   }, [setFocus]);
 
-  const signIn = ({ username, password }: LoginRequest) =>
+  const signIn = ({ username, password }: LoginValues) =>
     mutate(
       { username, password },
       {
@@ -69,15 +71,13 @@ export function LoginPage() {
           />
         }
       >
-        <Typography variant="h5" component="h1" sx={{ fontWeight: 700 }}>
-          {`${t('welcome_back')}!`}
-        </Typography>
-        <Typography variant="body2" color="text.secondary" sx={{ mb: 3 }}>
-          {t('enter_your_username_and_password')}
-        </Typography>
-        <Form methods={methods} onSubmit={signIn}>
+        <GuestHeading
+          title={`${t('welcome_back')}!`}
+          subtitle={t('enter_your_username_and_password')}
+        />
+        <LoginForm methods={methods} onSubmit={signIn}>
           <Stack spacing={2}>
-            <Form.TextField
+            <LoginForm.TextField
               name="username"
               required
               fullWidth
@@ -86,7 +86,7 @@ export function LoginPage() {
               autoComplete="username"
               slotProps={{ ...startIcon(<IconMemberId />), htmlInput: identifierInput }}
             />
-            <Form.TextField
+            <LoginForm.TextField
               name="password"
               type="password"
               required
@@ -98,7 +98,7 @@ export function LoginPage() {
             />
           </Stack>
           <SubmitRow minWidth={150}>{t('sign_in')}</SubmitRow>
-        </Form>
+        </LoginForm>
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
           <Button
             variant="text"

@@ -82,16 +82,31 @@ export function OtpRequestField({ onRequest }: OtpRequestFieldProps) {
           },
         }}
       />
-      <Stack direction="row" justifyContent="space-between" spacing={1} sx={{ mt: 0.5 }}>
-        <Typography variant="caption" color="text.secondary">
+      <Stack
+        direction="row"
+        spacing={1}
+        sx={{
+          justifyContent: 'space-between',
+          mt: 0.5,
+        }}
+      >
+        <Typography
+          variant="caption"
+          sx={{
+            color: 'text.secondary',
+          }}
+        >
           {t('get_otp_desc')}
         </Typography>
         {counting && (
           <Typography
             variant="caption"
-            color="warning.main"
-            sx={{ textAlign: 'right', whiteSpace: 'nowrap' }}
             role="timer"
+            sx={{
+              color: 'warning.main',
+              textAlign: 'right',
+              whiteSpace: 'nowrap',
+            }}
           >
             {`${t('get_another_code_in')} ${formatCountdown(secondsLeft)}`}
           </Typography>

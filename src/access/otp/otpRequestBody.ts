@@ -1,6 +1,4 @@
-import type { OtpProvider } from '../api/types/OtpProvider';
-import type { OtpRequest } from '../api/types/OtpRequest';
-import type { OtpType } from '../api/types/OtpType';
+import type { OtpProvider, OtpRequest, OtpType } from '../api/otpApi';
 
 export interface OtpAddressValues {
   provider?: OtpProvider | string;

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import type { ApiEnvelope } from '../../core/http/ApiEnvelope';
 import { useApiMutation } from '../../core/query/useApiMutation';
-import type { OtpRequest } from '../api/types/OtpRequest';
-import type { OtpRequestResult } from '../api/types/OtpRequestResult';
+import type { OtpRequest, OtpRequestResult } from '../api/otpApi';
 
 export type OtpRequestOperation = () => Promise<ApiEnvelope<OtpRequestResult> | undefined>;
 

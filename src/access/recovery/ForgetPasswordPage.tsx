@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -9,14 +8,15 @@ import { useAppNavigate } from '../../core/navigation/useAppNavigate';
 import { tKey } from '../../core/i18n/tKey';
 import { paths } from '../../core/paths/paths';
 import { useApiMutation } from '../../core/query/useApiMutation';
-import { Form } from '../../kit/form/Form';
+import { formFor } from '../../kit/form/formFor';
 import { IconMobile } from '../../kit/icons';
-import { postForgetPassword } from '../api/postForgetPassword';
-import { postValidateOtp } from '../api/postValidateOtp';
+import { postForgetPassword } from '../api/authApi';
+import { postValidateOtp } from '../api/otpApi';
 import { OtpRequestField } from '../otp/OtpRequestField';
 import { otpRequestBody } from '../otp/otpRequestBody';
 import { useOtpRequest } from '../otp/useOtpRequest';
 import { AuthBarLink } from '../shared/AuthBarLink';
+import { GuestHeading } from '../shared/GuestHeading';
 import { AuthCard } from '../shared/AuthCard';
 import { GuestPage } from '../shared/GuestPage';
 import { NewPasswordFields } from '../shared/NewPasswordFields';
@@ -25,6 +25,8 @@ import { startIcon } from '../shared/startIcon';
 import { SubmitRow } from '../shared/SubmitRow';
 import { forgetPasswordBody } from './forgetPasswordBody';
 import { forgetPasswordSchema, type ForgetPasswordValues } from './forgetPasswordSchema';
+
+const RecoveryForm = formFor<ForgetPasswordValues>();
 
 /** Sets a new login password with a code sent to the member's e-mail address. */
 export function ForgetPasswordPage() {
@@ -72,17 +74,15 @@ export function ForgetPasswordPage() {
       <AuthCard
         bar={<AuthBarLink label={tKey('back_to_login')} to={paths.auth.login} direction="back" />}
       >
-        <Typography variant="h5" component="h1" sx={{ fontWeight: 700 }}>
-          {t('forgot_password')}
-        </Typography>
-        <Typography variant="body2" color="text.secondary" sx={{ mb: 3 }}>
-          {t('please_enter_your_username_and_email')}
-        </Typography>
-        <Form methods={methods} onSubmit={submit}>
+        <GuestHeading
+          title={t('forgot_password')}
+          subtitle={t('please_enter_your_username_and_email')}
+        />
+        <RecoveryForm methods={methods} onSubmit={submit}>
           <ProviderSwitch />
           <Stack spacing={2}>
             {provider === 'MOBILE' ? (
-              <Form.MobileTextField
+              <RecoveryForm.MobileTextField
                 name="mobile_no"
                 fullWidth
                 msgLabel={t('mobile_no')}
@@ -93,7 +93,7 @@ export function ForgetPasswordPage() {
                 }}
               />
             ) : (
-              <Form.TextField
+              <RecoveryForm.TextField
                 name="email"
                 type="email"
                 fullWidth
@@ -106,7 +106,7 @@ export function ForgetPasswordPage() {
             <NewPasswordFields />
           </Stack>
           <SubmitRow>{t('submit')}</SubmitRow>
-        </Form>
+        </RecoveryForm>
       </AuthCard>
     </GuestPage>
   );

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import Stack from '@mui/material/Stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
@@ -12,7 +12,8 @@ import { paths } from '../../core/paths/paths';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { BaseDialog } from '../../kit/blocks/BaseDialog';
 import { Form } from '../../kit/form/Form';
-import { postResetPassword } from '../api/postResetPassword';
+import { postResetPassword } from '../api/authApi';
+import { NewPasswordFields } from '../shared/NewPasswordFields';
 import { SubmitRow } from '../shared/SubmitRow';
 import { resetPasswordSchema, type ResetPasswordValues } from './resetPasswordSchema';
 
@@ -21,12 +22,10 @@ export function ResetPasswordDialog() {
   // A link opened from outside had its token taken out of the address at start-up.
   const token = addressToken(useParams().token);
   const navigate = useAppNavigate();
-  const latest = useRef(navigate);
-  latest.current = navigate;
 
   useEffect(() => {
-    if (!token) latest.current(paths.home);
-  }, [token]);
+    if (!token) navigate(paths.home);
+  }, [token, navigate]);
 
   return token ? <ResetPasswordForm token={token} /> : null;
 }
@@ -66,25 +65,7 @@ function ResetPasswordForm({ token }: { token: string }) {
     >
       <Form methods={methods} onSubmit={submit}>
         <Stack spacing={2} sx={{ pt: 1 }}>
-          <Form.TextField
-            name="password"
-            type="password"
-            required
-            fullWidth
-            label={t('password')}
-            placeholder={t('please_enter_password')}
-            helperText={t('password_helper_text')}
-            autoComplete="new-password"
-          />
-          <Form.TextField
-            name="password_confirmation"
-            type="password"
-            required
-            fullWidth
-            label={t('re-type_password')}
-            placeholder={t('please_enter_re-type_password')}
-            autoComplete="new-password"
-          />
+          <NewPasswordFields labelled />
         </Stack>
         <SubmitRow>{t('submit')}</SubmitRow>
       </Form>

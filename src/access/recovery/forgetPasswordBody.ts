@@ -1,4 +1,4 @@
-import type { ForgetPasswordRequest } from '../api/types/ForgetPasswordRequest';
+import type { ForgetPasswordRequest } from '../api/authApi';
 import type { ForgetPasswordValues } from './forgetPasswordSchema';
 
 /** The form as typed, with the e-mail or, for provider "MOBILE", the mobile number. */

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { type RecordedRequest, recordRequests } from '../../../sandbox/msw/recordRequests';
-import { withSandboxValidationTexts } from '../../../sandbox/msw/withValidationTexts';
-import { postLogin } from '../api/postLogin';
-import { postValidateOtp } from '../api/postValidateOtp';
+import { type RecordedRequest, recordRequests } from '../../../sandbox/testing/recordRequests';
+import { withSandboxValidationTexts } from '../../../sandbox/testing/withValidationTexts';
+import { postLogin } from '../api/authApi';
+import { postValidateOtp } from '../api/otpApi';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
 
 withSandboxValidationTexts();

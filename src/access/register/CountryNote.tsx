@@ -1,7 +1,7 @@
 import FormHelperText from '@mui/material/FormHelperText';
 import Link from '@mui/material/Link';
 import { useTranslation } from 'react-i18next';
-import type { CountryOption } from '../../core/api/types/CountryOption';
+import type { CountryOption } from '../../core/api/referenceDataApi';
 import type { ApiQueryResult } from '../../core/query/useApiQuery';
 
 interface CountryNoteProps {

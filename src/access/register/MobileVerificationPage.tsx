@@ -6,9 +6,13 @@ import { Trans, useTranslation } from 'react-i18next';
 import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
 import { paths } from '../../core/paths/paths';
-import { Form } from '../../kit/form/Form';
+import { PinInput } from '../../kit/fields/PinInput';
+import { formFor } from '../../kit/form/formFor';
 import { type AccountId, useAccountIdOrLeave } from './useAccountIdOrLeave';
 import { useVerificationForm } from './useVerificationForm';
+import type { VerificationValues } from './verificationSchema';
+
+const CodeForm = formFor<VerificationValues>();
 
 /** Confirms a new account with the six-digit code sent for it, then back to the login. */
 export function MobileVerificationPage() {
@@ -41,14 +45,20 @@ function MobileVerificationForm({ id }: { id: AccountId }) {
       <Typography variant="h5" component="h1" sx={{ fontWeight: 700, mb: 1 }}>
         {t('mobile_verification')}
       </Typography>
-      <Typography variant="caption" component="p" color="text.secondary">
+      <Typography
+        variant="caption"
+        component="p"
+        sx={{
+          color: 'text.secondary',
+        }}
+      >
         <Trans
           i18nKey="mobile_verification_helper_text"
           components={[<Typography key="0" component="span" variant="caption" color="primary" />]}
         />
       </Typography>
-      <Form methods={methods} onSubmit={submit} sx={{ maxWidth: 320, mx: 'auto', mt: 4 }}>
-        <Form.PinInput
+      <CodeForm methods={methods} onSubmit={submit} sx={{ maxWidth: 320, mx: 'auto', mt: 4 }}>
+        <PinInput
           name="otp"
           label={t('6_digits_verification_code')}
           msgLabel={t('6_digits_verification_code')}
@@ -75,7 +85,7 @@ function MobileVerificationForm({ id }: { id: AccountId }) {
         <Button type="submit" variant="contained" size="large" fullWidth sx={{ mt: 6 }}>
           {t('continue')}
         </Button>
-      </Form>
+      </CodeForm>
     </Box>
   );
 }

@@ -6,10 +6,10 @@ import {
   createTestRsaKey,
   setRsaKeyForTest,
   type TestRsaKey,
-} from '../../../sandbox/handlers/testRsaKey';
-import { mswServer } from '../../../sandbox/msw/mswServer';
-import { type RecordedRequest, recordRequests } from '../../../sandbox/msw/recordRequests';
-import { withSandboxValidationTexts } from '../../../sandbox/msw/withValidationTexts';
+} from '../../../sandbox/testing/testRsaKey';
+import { mswServer } from '../../../sandbox/testing/mswServer';
+import { type RecordedRequest, recordRequests } from '../../../sandbox/testing/recordRequests';
+import { withSandboxValidationTexts } from '../../../sandbox/testing/withValidationTexts';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
 
 withSandboxValidationTexts();

@@ -1,26 +1,26 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { useCallback, useMemo } from 'react';
 import { useForm, useFormState } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
-import { getCountryList } from '../../core/api/getCountryList';
+import { getCountryList } from '../../core/api/referenceDataApi';
 import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
 import { tKey } from '../../core/i18n/tKey';
 import { paths } from '../../core/paths/paths';
 import { useApiMutation } from '../../core/query/useApiMutation';
+import { cachePolicy } from '../../core/query/queryCacheOptions';
 import { useApiQuery } from '../../core/query/useApiQuery';
-import { Form } from '../../kit/form/Form';
+import { formFor } from '../../kit/form/formFor';
 import { IconEmail, IconMobile, IconReferralCode } from '../../kit/icons';
-import { postSignup } from '../api/postSignup';
-import { postValidateOtp } from '../api/postValidateOtp';
-import type { SignupRequest } from '../api/types/SignupRequest';
+import { postSignup, type SignupRequest } from '../api/authApi';
+import { postValidateOtp } from '../api/otpApi';
 import { OtpRequestField } from '../otp/OtpRequestField';
 import { otpRequestBody } from '../otp/otpRequestBody';
 import { useOtpRequest } from '../otp/useOtpRequest';
 import { AuthBarLink } from '../shared/AuthBarLink';
+import { GuestHeading } from '../shared/GuestHeading';
 import { AuthCard } from '../shared/AuthCard';
 import { GuestPage } from '../shared/GuestPage';
 import { identifierInput } from '../shared/identifierInput';
@@ -33,13 +33,15 @@ import { PolicyLink } from './PolicyLink';
 import { registerSchema, type RegisterValues } from './registerSchema';
 import { useCountryFollowsPrefix } from './useCountryFollowsPrefix';
 
+const RegisterForm = formFor<RegisterValues>();
+
 /** Opens an account: e-mail code, password, referral code and mobile number. */
 export function RegisterPage() {
   const { t } = useTranslation();
   const { referralCode = '' } = useParams();
   const snackbar = useSnackbar();
   const navigate = useAppNavigate();
-  const countryList = useApiQuery(getCountryList, undefined, { staleTime: Infinity });
+  const countryList = useApiQuery(getCountryList, undefined, cachePolicy.oncePerRun);
   const countries = countryList.data;
   const schema = useMemo(() => registerSchema(t('password')), [t]);
   const methods = useForm<RegisterValues>({
@@ -79,13 +81,11 @@ export function RegisterPage() {
       <AuthCard
         bar={<AuthBarLink label={tKey('back_to_login')} to={paths.auth.login} direction="back" />}
       >
-        <Typography variant="h5" component="h1" sx={{ fontWeight: 700, mb: 3 }}>
-          {t('create_an_account')}
-        </Typography>
-        <Form methods={methods} onSubmit={register}>
+        <GuestHeading title={t('create_an_account')} />
+        <RegisterForm methods={methods} onSubmit={register}>
           <ProviderSwitch />
           <Stack spacing={2}>
-            <Form.TextField
+            <RegisterForm.TextField
               name="email"
               type="email"
               required
@@ -97,14 +97,14 @@ export function RegisterPage() {
             />
             <OtpRequestField onRequest={requestOtp} />
             <NewPasswordFields />
-            <Form.TextField
+            <RegisterForm.TextField
               name="sponsor_code"
               fullWidth
               msgLabel={t('referral_code')}
               placeholder={t('referral_code')}
               slotProps={{ ...startIcon(<IconReferralCode />), htmlInput: identifierInput }}
             />
-            <Form.MobileTextField
+            <RegisterForm.MobileTextField
               name="mobile_no"
               required
               fullWidth
@@ -121,7 +121,7 @@ export function RegisterPage() {
             <CountryNote countryList={countryList} countryMissing={!!errors.country_id} />
           </Stack>
           <SubmitRow>{t('create_an_account')}</SubmitRow>
-        </Form>
+        </RegisterForm>
       </AuthCard>
     </GuestPage>
   );

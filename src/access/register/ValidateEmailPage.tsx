@@ -4,9 +4,13 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/auth/AuthContext';
 import { useSnackbar } from '../../core/feedback/SnackbarContext';
-import { Form } from '../../kit/form/Form';
+import { PinInput } from '../../kit/fields/PinInput';
+import { formFor } from '../../kit/form/formFor';
 import { type AccountId, useAccountIdOrLeave } from './useAccountIdOrLeave';
 import { useVerificationForm } from './useVerificationForm';
+import type { VerificationValues } from './verificationSchema';
+
+const CodeForm = formFor<VerificationValues>();
 
 /** Confirms an account with its code and logs the member in at once. */
 export function ValidateEmailPage() {
@@ -43,8 +47,8 @@ function ValidateEmailForm({ id }: { id: AccountId }) {
       <Typography variant="body2" color="error" sx={{ mb: 3, wordBreak: 'break-all' }}>
         {id}
       </Typography>
-      <Form methods={methods} onSubmit={submit}>
-        <Form.PinInput
+      <CodeForm methods={methods} onSubmit={submit}>
+        <PinInput
           name="otp"
           label={t('verification_code')}
           msgLabel={t('verification_code')}
@@ -56,7 +60,7 @@ function ValidateEmailForm({ id }: { id: AccountId }) {
         <Button type="submit" variant="contained" size="large" fullWidth sx={{ mt: 3 }}>
           {t('confirm')}
         </Button>
-      </Form>
+      </CodeForm>
       <Box sx={{ textAlign: 'center', mt: 2 }}>
         <Button
           variant="text"
@@ -68,7 +72,13 @@ function ValidateEmailForm({ id }: { id: AccountId }) {
           {t('request_verification_code_again')}
         </Button>
       </Box>
-      <Typography variant="body2" color="text.secondary" sx={{ mt: 2 }}>
+      <Typography
+        variant="body2"
+        sx={{
+          color: 'text.secondary',
+          mt: 2,
+        }}
+      >
         {t('email_confirmation_helper_text')}
       </Typography>
     </Box>

@@ -10,15 +10,13 @@ export function useAccountIdOrLeave(): AccountId | undefined {
   const raw = (state as { id?: unknown } | null)?.id;
   const id = typeof raw === 'number' || (typeof raw === 'string' && raw !== '') ? raw : undefined;
   const navigate = useAppNavigate();
-  const latest = useRef(navigate);
-  latest.current = navigate;
   const left = useRef(false);
 
   useEffect(() => {
     if (id !== undefined || left.current) return;
     left.current = true;
-    latest.current(-1);
-  }, [id]);
+    navigate(-1);
+  }, [id, navigate]);
 
   return id;
 }

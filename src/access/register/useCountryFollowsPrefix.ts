@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { type UseFormReturn, useWatch } from 'react-hook-form';
-import type { CountryOption } from '../../core/api/types/CountryOption';
+import type { CountryOption } from '../../core/api/referenceDataApi';
 import type { RegisterValues } from './registerSchema';
 
 /**

@@ -4,18 +4,16 @@ import {
   type Location,
   MemoryRouter,
   type NavigateFunction,
-  Route,
-  Routes,
   useLocation,
   useNavigate,
 } from 'react-router';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { registerAccountForTest } from '../../../sandbox/handlers/registerAccountForTest';
-import { type RecordedRequest, recordRequests } from '../../../sandbox/msw/recordRequests';
-import { withSandboxValidationTexts } from '../../../sandbox/msw/withValidationTexts';
+import { registerAccountForTest } from '../../../sandbox/testing/registerAccountForTest';
+import { type RecordedRequest, recordRequests } from '../../../sandbox/testing/recordRequests';
+import { withSandboxValidationTexts } from '../../../sandbox/testing/withValidationTexts';
 import { i18n } from '../../core/i18n/i18n';
 import { renderWithProviders } from '../../kit/testing/renderWithProviders';
-import { AuthRoutes } from '../AuthRoutes';
+import { GuestScreens } from '../testing/GuestScreens';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
 
 withSandboxValidationTexts();
@@ -110,9 +108,7 @@ describe('MobileVerificationPage', () => {
         initialIndex={1}
       >
         <Probe />
-        <Routes>
-          <Route path="/auth/*" element={<AuthRoutes />} />
-        </Routes>
+        <GuestScreens />
       </MemoryRouter>,
       { ownRouter: true },
     );

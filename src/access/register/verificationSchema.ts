@@ -1,5 +1,7 @@
-import { object, string } from '../../core/validation/yup';
+import { type InferType, object, string } from '../../core/validation/yup';
 
 export const verificationSchema = object({
   otp: string().required().otp(),
 });
+
+export type VerificationValues = InferType<typeof verificationSchema>;

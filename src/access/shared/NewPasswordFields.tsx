@@ -1,33 +1,43 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Form } from '../../kit/form/Form';
+import { formFor } from '../../kit/form/formFor';
 import { IconPassword } from '../../kit/icons';
+import type { NewPasswordValues } from './newPasswordRules';
 import { startIcon } from './startIcon';
 
+const PasswordForm = formFor<NewPasswordValues>();
+
+interface NewPasswordFieldsProps {
+  /** Labels above the fields, as in a dialog, instead of icons inside them as on the guest cards. */
+  labelled?: boolean;
+}
+
 /** A new login password and its confirmation (form values `password`, `password_confirmation`). */
-export function NewPasswordFields() {
+export function NewPasswordFields({ labelled = false }: NewPasswordFieldsProps) {
   const { t } = useTranslation();
+  // The name shows as the label, or else only in the field's messages.
+  const naming = (label: string, icon: ReactNode) =>
+    labelled ? { label } : { msgLabel: label, slotProps: startIcon(icon) };
   return (
     <>
-      <Form.TextField
+      <PasswordForm.TextField
         name="password"
         type="password"
         required
         fullWidth
-        msgLabel={t('password')}
         placeholder={t('please_enter_password')}
         helperText={t('password_helper_text')}
         autoComplete="new-password"
-        slotProps={startIcon(<IconPassword htmlColor="#446EFD" />)}
+        {...naming(t('password'), <IconPassword htmlColor="#446EFD" />)}
       />
-      <Form.TextField
+      <PasswordForm.TextField
         name="password_confirmation"
         type="password"
         required
         fullWidth
-        msgLabel={t('re-type_password')}
-        placeholder={t('confirm_password')}
+        placeholder={labelled ? t('please_enter_re-type_password') : t('confirm_password')}
         autoComplete="new-password"
-        slotProps={startIcon(<IconPassword />)}
+        {...naming(t('re-type_password'), <IconPassword />)}
       />
     </>
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Outlet } from 'react-router';
 import { useAuth } from '../../core/auth/AuthContext';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
@@ -12,12 +12,10 @@ interface GuestOnlyProps {
 export function GuestOnly({ redirectTo, children }: GuestOnlyProps) {
   const { isAuthenticated } = useAuth();
   const navigate = useAppNavigate();
-  const latestNavigate = useRef(navigate);
-  latestNavigate.current = navigate;
 
   useEffect(() => {
-    if (isAuthenticated) latestNavigate.current(redirectTo, { replace: true });
-  }, [isAuthenticated, redirectTo]);
+    if (isAuthenticated) navigate(redirectTo, { replace: true });
+  }, [isAuthenticated, redirectTo, navigate]);
 
   return children ?? <Outlet />;
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Outlet } from 'react-router';
 import { useAuth } from '../../core/auth/AuthContext';
@@ -17,15 +17,14 @@ export function RequireAuth({ redirectTo, isModal = false, children }: RequireAu
   const { t } = useTranslation();
   const snackbar = useSnackbar();
   const navigate = useAppNavigate();
-  const latest = useRef({ t, snackbar, navigate });
-  latest.current = { t, snackbar, navigate };
+  const sendAway = useEffectEvent((to: string, asModal: boolean) => {
+    snackbar.open({ message: t('please_login_first'), color: 'warning' });
+    navigate(to, { replace: true, isModal: asModal });
+  });
 
   // Only on the first draw and on a change of the login state, not on every navigation.
   useEffect(() => {
-    if (isAuthenticated) return;
-    const { t: translate, snackbar: bar, navigate: go } = latest.current;
-    bar.open({ message: translate('please_login_first'), color: 'warning' });
-    go(redirectTo, { replace: true, isModal });
+    if (!isAuthenticated) sendAway(redirectTo, isModal);
   }, [isAuthenticated, redirectTo, isModal]);
 
   if (!isAuthenticated) return null;

@@ -1,13 +1,13 @@
 import { Navigate, type RouteObject } from 'react-router';
+import { accessGuestPages } from '../../access/routes';
 import { paths } from '../../core/paths/paths';
 import { GuestLayout } from './lazyLayouts';
-import { AuthRoutes } from './lazyAccess';
 import { GuestOnly } from '../guards/GuestOnly';
 
-/** Guest pages drawn inside the guest layout; the guest area's tree mounts at "/auth/*". */
+/** Guest pages drawn inside the guest layout. */
 const guestLayoutPages: RouteObject[] = [
   { index: true, element: <Navigate to={paths.home} replace /> },
-  { path: '/auth/*', element: <AuthRoutes /> },
+  ...accessGuestPages,
 ];
 
 export const guestRoutes: RouteObject[] = [

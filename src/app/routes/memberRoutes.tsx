@@ -1,20 +1,20 @@
 import { Navigate, type RouteObject } from 'react-router';
 import { paths } from '../../core/paths/paths';
+import { investMemberPages } from '../../invest/routes';
+import { teamMemberPages } from '../../team/routes';
+import { walletMemberPages } from '../../wallet/routes';
 import { MainLayout } from './lazyLayouts';
-import { RankRoutes, ReferralRoutes } from './lazyTeam';
-import { WalletRoutes } from './lazyWallet';
 import { RequireAuth } from '../guards/RequireAuth';
 import { e2eMemberPages } from '../e2e/e2eRoutes';
 
-// Each member screen is one line here; screens load on first use through lazyNamed.
+// Each area registers its screens in its own routes module; these lists only spread them.
 
 /** Member pages drawn inside the main layout. */
 const memberLayoutPages: RouteObject[] = [
   { index: true, element: <Navigate to={paths.home} replace /> },
-  // The area trees; each takes every path under its first segment.
-  { path: '/referral/*', element: <ReferralRoutes /> },
-  { path: '/rank/*', element: <RankRoutes /> },
-  { path: '/wallet/*', element: <WalletRoutes /> },
+  ...investMemberPages,
+  ...teamMemberPages,
+  ...walletMemberPages,
   ...e2eMemberPages,
 ];
 

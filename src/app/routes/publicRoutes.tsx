@@ -1,8 +1,8 @@
 import type { RouteObject } from 'react-router';
+import { accessPublicPages } from '../../access/routes';
 import { lazyNamed } from '../../core/lazy/lazyNamed';
 import { paths } from '../../core/paths/paths';
 import { MainLayout } from './lazyLayouts';
-import { MemberGateway } from './lazyAccess';
 import { e2ePublicPages } from '../e2e/e2eRoutes';
 
 const { ErrorPage } = lazyNamed(() => import('../../shell/error/ErrorPage'), 'ErrorPage');
@@ -10,7 +10,7 @@ const { Error403Page } = lazyNamed(() => import('../../shell/error/Error403Page'
 
 /** Pages open to everyone, drawn inside the main layout. */
 const publicLayoutPages: RouteObject[] = [
-  { path: paths.gateway, element: <MemberGateway /> },
+  ...accessPublicPages,
   ...e2ePublicPages,
   { path: '*', element: <ErrorPage /> },
 ];

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react';
 import { BrowserRouter, type RouteObject } from 'react-router';
-import { getPlatformStatus } from '../../core/api/getPlatformStatus';
+import { getPlatformStatus } from '../../core/api/platformApi';
 import { type AuthContextValue, useAuth } from '../../core/auth/AuthContext';
 import { paths } from '../../core/paths/paths';
 import { apiQueryKey } from '../../core/query/apiQueryKey';

@@ -1,7 +1,8 @@
-import { format, isValid } from 'date-fns';
-import { apiDateFormat } from './dateFormats';
+import { dayDigits } from './dayDigits';
 
 /** A date as the server's date text ("yyyy-MM-dd"); an unset or unreadable one is absent. */
 export function toApiDate(date: Date | null | undefined): string | undefined {
-  return date && isValid(date) ? format(date, apiDateFormat) : undefined;
+  if (!date || Number.isNaN(date.getTime())) return undefined;
+  const { year, month, day } = dayDigits(date);
+  return `${year}-${month}-${day}`;
 }

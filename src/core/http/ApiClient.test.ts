@@ -1,5 +1,5 @@
 import { http, HttpResponse, delay } from 'msw';
-import { mswServer } from '../../../sandbox/msw/mswServer';
+import { mswServer } from '../../../sandbox/testing/mswServer';
 import { i18n } from '../i18n/i18n';
 import { createTranslationBackend } from '../i18n/translationBackend';
 import { LocalStore } from '../storage/LocalStore';
@@ -34,7 +34,11 @@ describe('ApiClient', () => {
   });
 
   it('sends the stored token to the API origin only, read at request time', async () => {
-    mswServer.use(http.all('*', () => HttpResponse.json({ rst: true, msg: '', data: null })));
+    // The other origin lets the page read its answer, as a provider's API does.
+    const cors = { 'Access-Control-Allow-Origin': '*' };
+    mswServer.use(
+      http.all('*', () => HttpResponse.json({ rst: true, msg: '', data: null }, { headers: cors })),
+    );
     const seen = recordRequests();
     await ApiClient.get('/profile');
     LocalStore.token.set('t-123');
@@ -58,7 +62,8 @@ describe('ApiClient', () => {
     expect(seen.map((r) => [new URL(r.url).pathname, r.headers.get('accept-language')])).toEqual([
       ['/api/profile', 'en'],
       ['/api/thing', 'zh'],
-      ['/api/translation/add', null],
+      // No language of its own: the browser's default, not the one in use.
+      ['/api/translation/add', 'en'],
     ]);
   });
 

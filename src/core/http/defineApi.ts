@@ -15,6 +15,16 @@ export interface Endpoint {
   path: string;
 }
 
+/** A read's endpoint: always a get. */
+export interface ReadEndpoint extends Endpoint {
+  method: 'get';
+}
+
+/** A write's endpoint: never a get, so a route can tell a write from a read by its type. */
+export interface WriteEndpoint extends Endpoint {
+  method: Exclude<HttpMethod, 'get'>;
+}
+
 interface CommonSpec {
   path: string;
   timeout?: number;
@@ -31,21 +41,23 @@ export interface WriteSpec extends CommonSpec {
   method?: Exclude<HttpMethod, 'get'>;
   /** Send the argument as multipart form data instead of JSON. */
   multipart?: boolean;
+  /** The argument only fills the path; no body goes out. */
+  noBody?: boolean;
 }
 
 export interface ApiRead<P, D> {
   (params: P): Promise<D>;
-  readonly endpoint: Endpoint;
+  readonly endpoint: ReadEndpoint;
 }
 
 export interface ApiPagedRead<P, R> {
   (params: P & PageParams): Promise<PagedResult<R>>;
-  readonly endpoint: Endpoint;
+  readonly endpoint: ReadEndpoint;
 }
 
 export interface ApiWrite<V, D> {
   (variables: V): Promise<ApiEnvelope<D>>;
-  readonly endpoint: Endpoint;
+  readonly endpoint: WriteEndpoint;
 }
 
 const SEGMENT = /:([A-Za-z_][A-Za-z0-9_]*)/g;
@@ -66,7 +78,7 @@ function fillPath(
   return { path, rest };
 }
 
-function attach<F extends object>(fn: F, endpoint: Endpoint): F & { endpoint: Endpoint } {
+function attach<F extends object, E extends Endpoint>(fn: F, endpoint: E): F & { endpoint: E } {
   return Object.assign(fn, { endpoint: Object.freeze(endpoint) });
 }
 
@@ -101,7 +113,11 @@ export function defineWrite<V, D = unknown>(key: string, spec: WriteSpec): ApiWr
   const write = async (variables: V): Promise<ApiEnvelope<D>> => {
     const values = variables as Record<string, unknown> | undefined;
     const { path, rest } = fillPath(spec.path, values, spec.keepPathParams);
-    const body = spec.multipart ? toFormData(rest ?? {}) : rest && { ...rest };
+    const body = spec.noBody
+      ? undefined
+      : spec.multipart
+        ? toFormData(rest ?? {})
+        : rest && { ...rest };
     const options = { timeout: spec.timeout };
     const response =
       method === 'delete'

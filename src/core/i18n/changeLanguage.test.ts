@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mswServer } from '../../../sandbox/msw/mswServer';
+import { mswServer } from '../../../sandbox/testing/mswServer';
 import { changeLanguage } from './changeLanguage';
 import { i18n } from './i18n';
 

@@ -1,5 +1,4 @@
-import { getLanguageList } from '../api/getLanguageList';
-import type { LanguageOption } from '../api/types/LanguageOption';
+import { getLanguageList, type LanguageOption } from '../api/referenceDataApi';
 import { findListedLanguage } from './findListedLanguage';
 import { i18n } from './i18n';
 

@@ -1,4 +1,4 @@
-import type { LanguageOption } from '../api/types/LanguageOption';
+import type { LanguageOption } from '../api/referenceDataApi';
 import { baseLanguage } from './baseLanguage';
 
 /** The offered language a code stands for: its own entry, else that of its base ("en-US": "en"). */

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Trans } from 'react-i18next';
 import { describe, expect, it, vi } from 'vitest';
-import { mswServer } from '../../../sandbox/msw/mswServer';
+import { mswServer } from '../../../sandbox/testing/mswServer';
 
 // A fresh copy of the app's instance, as at start (the test setup initialises its own).
 async function freshStart(language: string) {

@@ -1,7 +1,8 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mswServer } from '../../../sandbox/msw/mswServer';
+import { mswServer } from '../../../sandbox/testing/mswServer';
+import { ApiClient } from '../http/ApiClient';
 import { initAppI18n } from './initAppI18n';
 import { createTranslationBackend } from './translationBackend';
 
@@ -43,6 +44,14 @@ describe('translation set-up', () => {
       'GET /api/locales/zh/common.json',
       'GET /api/locales/zh/validation.json',
     ]);
+  });
+
+  it('asks for "common" at once, before the start-up goes on to other work', async () => {
+    window.localStorage.setItem('i18nextLng', 'zh');
+    const get = vi.spyOn(ApiClient, 'get');
+    const started = initAppI18n(i18next.createInstance());
+    expect(get).toHaveBeenCalledWith('/locales/zh/common.json');
+    await started;
   });
 
   it('looks keys up whole, whatever characters they hold', async () => {
@@ -128,7 +137,10 @@ describe('translation set-up', () => {
       );
       expect(document.documentElement.lang).toBe(inUse);
       const commonAsked = localeFiles().filter((line) => line.endsWith('/common.json'));
-      expect(commonAsked).toEqual(asked.map((code) => `GET /api/locales/${code}/common.json`));
+      // A code and its base are asked at once: the order they reach the server in is the network's.
+      expect(commonAsked.sort()).toEqual(
+        asked.map((code) => `GET /api/locales/${code}/common.json`).sort(),
+      );
       expect(localeFiles()).toContain(`GET /api/locales/${inUse}/validation.json`);
     },
   );

@@ -1,17 +1,8 @@
 import type { i18n as I18n } from 'i18next';
-import LanguageDetector, { type DetectorOptions } from 'i18next-browser-languagedetector';
 import { initReactI18next } from 'react-i18next';
 import { i18nOptions } from './i18nOptions';
+import { languageDetector } from './languageDetector';
 import { createTranslationBackend } from './translationBackend';
-
-// First source that yields a language wins; a chosen language is kept on the device.
-const detection: DetectorOptions = {
-  order: ['localStorage', 'htmlTag', 'querystring', 'cookie', 'navigator', 'path', 'subdomain'],
-  lookupLocalStorage: 'i18nextLng',
-  lookupQuerystring: 'lng',
-  lookupCookie: 'i18next',
-  caches: ['localStorage'],
-};
 
 /**
  * Registers the loader, the detector and the React binding, then starts loading. The page's
@@ -24,12 +15,13 @@ export async function initAppI18n(instance: I18n): Promise<void> {
   });
   await instance
     .use(backend)
-    .use(LanguageDetector)
+    .use(languageDetector)
     .use(initReactI18next)
     .init({
       ...i18nOptions(),
+      // Ask for the files at once, not on a later tick behind the rest of the start-up.
+      initAsync: false,
       saveMissing: true,
       saveMissingTo: 'current',
-      detection,
     });
 }

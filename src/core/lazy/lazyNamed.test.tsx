@@ -2,6 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { Component, type ComponentType, type ReactNode, Suspense } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyNamed } from './lazyNamed';
+import { lazyScreenOf } from './lazyScreenOf';
 import { renewFailedScreens } from './renewFailedScreens';
 import { ScreenLoadError } from './ScreenLoadError';
 
@@ -93,6 +94,45 @@ describe('lazyNamed', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'ScreenLoadError: screen_load_failed',
     );
+  });
+
+  it('preloads once, and the draw that follows takes the same download', async () => {
+    let arrive: (loaded: typeof module) => void = () => undefined;
+    const loader = vi.fn(() => new Promise<typeof module>((resolve) => (arrive = resolve)));
+    const { ProfilePage } = lazyNamed(loader, 'ProfilePage');
+    ProfilePage.preload();
+    ProfilePage.preload();
+    expect(loader).toHaveBeenCalledOnce();
+    draw(ProfilePage);
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    arrive(module);
+    expect(await screen.findByRole('heading', { name: 'Profile' })).toBeInTheDocument();
+    expect(loader).toHaveBeenCalledOnce();
+  });
+
+  it('after a preload that failed twice, the draw loads afresh', async () => {
+    const network = new TypeError('Failed to fetch dynamically imported module');
+    const loader = vi
+      .fn<() => Promise<typeof module>>()
+      .mockRejectedValueOnce(network)
+      .mockRejectedValueOnce(network)
+      .mockResolvedValueOnce(module);
+    const { ProfilePage } = lazyNamed(loader, 'ProfilePage');
+    ProfilePage.preload();
+    await vi.waitFor(() => expect(loader).toHaveBeenCalledTimes(2));
+    // Let the second failure settle before the draw.
+    await new Promise((settled) => setTimeout(settled, 0));
+    draw(ProfilePage);
+    expect(await screen.findByRole('heading', { name: 'Profile' })).toBeInTheDocument();
+    expect(loader).toHaveBeenCalledTimes(3);
+  });
+
+  it('tells a lazily loaded screen from other elements', () => {
+    const { ProfilePage } = lazyNamed(() => Promise.resolve(module), 'ProfilePage');
+    expect(lazyScreenOf(<ProfilePage />)).toBe(ProfilePage);
+    expect(lazyScreenOf(<module.Other />)).toBeUndefined();
+    expect(lazyScreenOf(<p>text</p>)).toBeUndefined();
+    expect(lazyScreenOf(null)).toBeUndefined();
   });
 
   it('keeps the cause and the export name', () => {

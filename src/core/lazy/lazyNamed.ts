@@ -5,6 +5,12 @@ import { ScreenLoadError } from './ScreenLoadError';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take any props
 type Screen = ComponentType<any>;
 
+/** A screen loaded on first draw; `preload` starts its download ahead of that draw. */
+export type LazyScreen<P = object> = ComponentType<P> & {
+  displayName: string;
+  preload: () => void;
+};
+
 async function loadScreen<M extends Record<K, Screen>, K extends string>(
   loader: () => Promise<M>,
   exportName: K,
@@ -26,25 +32,31 @@ async function loadScreen<M extends Record<K, Screen>, K extends string>(
 }
 
 /**
- * `{ [exportName]: screen }`, loaded by export name when first drawn; the nearest Suspense
- * placeholder shows meanwhile. A load that fails twice rejects with ScreenLoadError, which
- * the nearest error boundary shows instead of a blank page; once the boundary has called
+ * `{ [exportName]: screen }`, loaded by export name when first drawn or preloaded; the nearest
+ * Suspense placeholder shows meanwhile. A load that fails twice rejects with ScreenLoadError,
+ * which the nearest error boundary shows instead of a blank page; once the boundary has called
  * `renewFailedScreens`, the next draw loads afresh.
  */
 export function lazyNamed<M extends Record<K, Screen>, K extends string>(
   loader: () => Promise<M>,
   exportName: K,
-): Record<K, ComponentType<ComponentProps<M[K]>>> {
+): Record<K, LazyScreen<ComponentProps<M[K]>>> {
+  // Shared by a preload and the draw that follows it, so the code is fetched once.
+  let pending: Promise<{ default: M[K] }> | undefined;
   const load = (): Promise<{ default: M[K] }> =>
-    loadScreen(loader, exportName).catch((error: unknown) => {
+    (pending ??= loadScreen(loader, exportName).catch((error: unknown) => {
+      pending = undefined;
       // React keeps a lazy component's failure for good: the next draw needs a new one.
       markScreenFailed(() => {
         current = lazy(load);
       });
       throw error;
-    });
+    }));
   let current = lazy(load);
-  const LazyScreen: ComponentType<ComponentProps<M[K]>> = (props) => createElement(current, props);
+  type Props = ComponentProps<M[K]>;
+  const LazyScreen = ((props: Props) => createElement(current, props)) as LazyScreen<Props>;
   LazyScreen.displayName = exportName;
+  // A failed preload is the draw's to report.
+  LazyScreen.preload = () => void load().catch(() => undefined);
   return { [exportName]: LazyScreen } as Record<K, typeof LazyScreen>;
 }

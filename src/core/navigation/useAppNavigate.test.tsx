@@ -87,6 +87,16 @@ describe('useAppNavigate', () => {
     await waitFor(() => expect(screen.getByTestId('at')).toHaveTextContent('/p'));
   });
 
+  it('hands out the same function across renders and navigations, and it still follows the page', () => {
+    start('/p');
+    const first = navigate;
+    go('/m1', { isModal: true });
+    go('/q');
+    expect(navigate).toBe(first);
+    go('/m2', { isModal: true });
+    expect(backgroundPath()).toBe('/q');
+  });
+
   it('back on the first entry goes to the root path instead of leaving the app', () => {
     // Older entries of the browser tab do not count: they are not the app's.
     window.history.pushState(null, '', '/elsewhere');

@@ -1,6 +1,7 @@
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import {
   type Location,
+  type NavigateFunction,
   type NavigateOptions,
   type To,
   useLocation,
@@ -53,7 +54,32 @@ function liveLocation(drawn: Location): Location {
   return { pathname, search, hash, state: entry.usr ?? null, key };
 }
 
-/** The app's only way to move between routes; keeps the page beneath modal routes. */
+interface Drawn {
+  navigate: NavigateFunction;
+  /** The real current location. */
+  current: Location;
+  /** The page the member sees, beneath any modal. */
+  page: Location;
+}
+
+function goTo({ navigate, current, page }: Drawn, to: To, options: AppNavigateOptions = {}) {
+  const { isModal, replace, state, ...rest } = options;
+  const live = liveLocation(current);
+  const background = backgroundLocationOf(live);
+  // Beneath a new modal: the page drawn now, or the entry just navigated to.
+  const beneath = background ?? (live === current ? page : live);
+  const nextState = isModal ? { ...state, backgroundLocation: beneath } : state;
+  void navigate(to, {
+    ...rest,
+    replace: background !== undefined || replace === true,
+    state: nextState,
+  });
+}
+
+/**
+ * The app's only way to move between routes; keeps the page beneath modal routes. The function
+ * is the same on every render, so effects may depend on it without running again.
+ */
 export function useAppNavigate(): AppNavigate {
   const navigate = useNavigate();
   const routed = useLocation();
@@ -61,37 +87,23 @@ export function useAppNavigate(): AppNavigate {
   const current = layers?.current ?? routed;
   const page = layers?.page ?? routed;
 
-  const toPath = useCallback(
-    (to: To, options: AppNavigateOptions = {}) => {
-      const { isModal, replace, state, ...rest } = options;
-      const live = liveLocation(current);
-      const background = backgroundLocationOf(live);
-      // Beneath a new modal: the page drawn now, or the entry just navigated to.
-      const beneath = background ?? (live === current ? page : live);
-      const nextState = isModal ? { ...state, backgroundLocation: beneath } : state;
-      void navigate(to, {
-        ...rest,
-        replace: background !== undefined || replace === true,
-        state: nextState,
-      });
-    },
-    [current, page, navigate],
-  );
+  // Kept in a layout effect, as the router keeps its own navigate: current before any effect runs.
+  const drawn = useRef<Drawn>({ navigate, current, page });
+  useLayoutEffect(() => {
+    drawn.current = { navigate, current, page };
+  }, [navigate, current, page]);
 
-  return useCallback(
-    (target: To | number, options?: AppNavigateOptions) => {
-      if (typeof target !== 'number') {
-        toPath(target, options);
-        return;
-      }
-      // Opened on this very entry: there is nothing of ours to go back to.
-      const index = historyIndex();
-      if (target < 0 && (index === undefined || index + target < 0)) {
-        toPath('/');
-        return;
-      }
-      void navigate(target);
-    },
-    [navigate, toPath],
-  ) as AppNavigate;
+  return useCallback((target: To | number, options?: AppNavigateOptions) => {
+    if (typeof target !== 'number') {
+      goTo(drawn.current, target, options);
+      return;
+    }
+    // Opened on this very entry: there is nothing of ours to go back to.
+    const index = historyIndex();
+    if (target < 0 && (index === undefined || index + target < 0)) {
+      goTo(drawn.current, '/');
+      return;
+    }
+    void drawn.current.navigate(target);
+  }, []) as AppNavigate;
 }

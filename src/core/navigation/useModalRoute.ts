@@ -6,8 +6,6 @@ import { type Disclosure, useDisclosure } from './useDisclosure';
 export function useModalRoute(): Disclosure {
   const disclosure = useDisclosure(false);
   const navigate = useAppNavigate();
-  const latestNavigate = useRef(navigate);
-  latestNavigate.current = navigate;
   const leaving = useRef(false);
   const { open, close: hide } = disclosure;
 
@@ -20,8 +18,8 @@ export function useModalRoute(): Disclosure {
     hide();
     if (leaving.current) return;
     leaving.current = true;
-    latestNavigate.current(-1);
-  }, [hide]);
+    navigate(-1);
+  }, [hide, navigate]);
 
   return useMemo(() => ({ ...disclosure, close }), [disclosure, close]);
 }

@@ -1,6 +1,7 @@
 import type { Endpoint } from '../http/defineApi';
+import { apiEndpointKey } from './apiEndpointKey';
 
 /** Cache key of a read: the function's stable name and its argument, compared by value. */
 export function apiQueryKey(fetcher: { endpoint: Endpoint }, params: unknown): readonly unknown[] {
-  return [fetcher.endpoint.key, params ?? null];
+  return [...apiEndpointKey(fetcher), params ?? null];
 }

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { type ReactNode, useState } from 'react';
-import { mswServer } from '../../../sandbox/msw/mswServer';
+import { mswServer } from '../../../sandbox/testing/mswServer';
 import { AuthContext } from '../auth/AuthContext';
 import { SnackbarContext } from '../feedback/SnackbarContext';
 import { definePagedRead, defineRead, defineWrite } from '../http/defineApi';
@@ -10,6 +10,7 @@ import { LocalStore } from '../storage/LocalStore';
 import { createRecordingAuth } from '../testing/createRecordingAuth';
 import { createRecordingSnackbar } from '../testing/createRecordingSnackbar';
 import { createAppQueryClient } from './createAppQueryClient';
+import { cachePolicy } from './queryCacheOptions';
 import { useApiInfiniteQuery } from './useApiInfiniteQuery';
 import { useApiMutation } from './useApiMutation';
 import { useApiQuery } from './useApiQuery';
@@ -18,6 +19,7 @@ const getThing = defineRead<{ n: number }>('getThing', { path: '/thing' });
 const getOther = defineRead<{ n: number }>('getOther', { path: '/other' });
 const getRows = definePagedRead<{ id: number }>('getRows', { path: '/rows' });
 const postThing = defineWrite<{ a: number }>('postThing', { path: '/thing' });
+const postSave = defineWrite<{ a: number }>('postSave', { path: '/save' });
 
 /** The cache and a login state whose logout does what the app's does: the token and the cache go. */
 function setup({ token = 'tok-1' }: { token?: string } = {}) {
@@ -350,5 +352,84 @@ describe('useApiMutation', () => {
       code: 0,
     });
     expect(calls).toHaveLength(1);
+  });
+});
+
+describe('a write that refreshes reads', () => {
+  const rows = () =>
+    HttpResponse.json({
+      rst: true,
+      msg: '',
+      data: { data: [], current_page: 1, last_page: 1, total: 0, to: null },
+    });
+  const saved = () => HttpResponse.json({ rst: true, msg: 'Saved', data: null });
+
+  it.each([
+    ['succeeds', 2, saved],
+    ['fails', 1, refused],
+  ] as const)(
+    'when it %s, the named plain and paged reads are fetched %i time(s), others once',
+    async (_, expected, answer) => {
+      const { wrapper } = setup();
+      const things = countCalls('/thing', () =>
+        HttpResponse.json({ rst: true, msg: '', data: { n: 1 } }),
+      );
+      const others = countCalls('/other', () =>
+        HttpResponse.json({ rst: true, msg: '', data: { n: 2 } }),
+      );
+      const pages = countCalls('/rows', rows);
+      countCalls('/save', answer);
+      const { result } = renderHook(
+        () => ({
+          // Kept for the whole run: a refresh still reaches it.
+          thing: useApiQuery(getThing, undefined, cachePolicy.oncePerRun),
+          other: useApiQuery(getOther, undefined),
+          rowsA: useApiInfiniteQuery(getRows, { module: 'A' }),
+          rowsB: useApiInfiniteQuery(getRows, { module: 'B' }),
+          save: useApiMutation(postSave, { refreshes: [getThing, getRows] }),
+        }),
+        { wrapper },
+      );
+      await waitFor(() => expect(result.current.rowsB.data).toBeDefined());
+      await waitFor(() => expect(things.length + others.length + pages.length).toBe(4));
+
+      const onSettled = vi.fn();
+      act(() => result.current.save.mutate({ a: 1 }, { onSettled }));
+      await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1));
+      await settle();
+      expect(things).toHaveLength(expected);
+      expect(pages.map((url) => url.searchParams.get('module')).sort()).toEqual(
+        expected === 2 ? ['A', 'A', 'B', 'B'] : ['A', 'B'],
+      );
+      expect(others).toHaveLength(1);
+    },
+  );
+
+  it('marks a named read that no screen shows, so it is fetched again when next shown', async () => {
+    const { wrapper, queryClient } = setup();
+    let n = 0;
+    const things = countCalls('/thing', () =>
+      HttpResponse.json({ rst: true, msg: '', data: { n: (n += 1) } }),
+    );
+    countCalls('/save', () => HttpResponse.json({ rst: true, msg: 'Saved', data: null }));
+    const shown = renderHook(() => useApiQuery(getThing, undefined, cachePolicy.oncePerRun), {
+      wrapper,
+    });
+    await waitFor(() => expect(shown.result.current.data).toEqual({ n: 1 }));
+    shown.unmount();
+
+    const writer = renderHook(() => useApiMutation(postSave, { refreshes: [getThing] }), {
+      wrapper,
+    });
+    const onSuccess = vi.fn();
+    act(() => writer.result.current.mutate({ a: 1 }, { onSuccess }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(things).toHaveLength(1);
+
+    const again = renderHook(() => useApiQuery(getThing, undefined, cachePolicy.oncePerRun), {
+      wrapper,
+    });
+    await waitFor(() => expect(again.result.current.data).toEqual({ n: 2 }));
+    expect(queryClient.getQueryState(['getThing', null])?.isInvalidated).toBe(false);
   });
 });

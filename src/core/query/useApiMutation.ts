@@ -1,8 +1,11 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
+import { type RefreshedRead, refreshReads } from './refreshReads';
 import { useApiFailureHandler } from './useApiFailureHandler';
 
 export interface ApiMutationOptions<V> {
+  /** Reads fetched again once the write succeeded: every entry of each, plain and paged. */
+  refreshes?: readonly RefreshedRead[];
   /** Called after the shared failure handling, before the per-call onError. */
   onError?: (error: Error, variables: V, context: unknown) => void;
 }
@@ -23,19 +26,22 @@ export interface ApiMutationResult<V, R> {
 /**
  * A write: called once per mutate, never retried, single-flight (a second press while it runs
  * is dropped, so the member sees the first call's outcome); every running write holds the busy
- * backdrop.
+ * backdrop. After a success the reads it `refreshes` are fetched again.
  */
 export function useApiMutation<V, R>(
   fetcher: (variables: V) => Promise<R>,
   options: ApiMutationOptions<V> = {},
 ): ApiMutationResult<V, R> {
   const handle = useApiFailureHandler();
-  const { onError } = options;
+  const queryClient = useQueryClient();
+  const { onError, refreshes = [] } = options;
   // A ref, not the library's state: a second click can come before any re-render.
   const running = useRef(false);
   const mutation = useMutation<R, Error, V>({
     mutationFn: (variables) => fetcher(variables),
     retry: false,
+    // Not awaited: the caller's onSuccess need not wait for the reads.
+    onSuccess: () => void refreshReads(queryClient, refreshes),
     onError: (error, variables, context) => {
       handle(error, 'mutation');
       onError?.(error, variables, context);

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
-import type { FailureSource } from './useApiFailureHandler';
-import { useApiFailureHandler } from './useApiFailureHandler';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { type FailureSource, useApiFailureHandler } from './useApiFailureHandler';
 
 interface FailureState {
   isError: boolean;
@@ -19,13 +18,14 @@ export function useFailureEffect(
 ): void {
   const handle = useApiFailureHandler();
   const seen = useRef(state.errorUpdatedAt);
-  const callerOnError = useRef(onError);
-  callerOnError.current = onError;
+  const report = useEffectEvent((error: unknown) => {
+    handle(error, source);
+    onError?.(error as Error);
+  });
 
   useEffect(() => {
     if (!state.isError || state.errorUpdatedAt === seen.current) return;
     seen.current = state.errorUpdatedAt;
-    handle(state.error, source);
-    callerOnError.current?.(state.error as Error);
-  }, [state.isError, state.error, state.errorUpdatedAt, handle, source]);
+    report(state.error);
+  }, [state.isError, state.error, state.errorUpdatedAt]);
 }

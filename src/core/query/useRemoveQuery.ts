@@ -1,13 +1,12 @@
-import { type QueryKey, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { hashKey, type QueryKey, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-/** A stable callback that drops the cache entry at the latest `queryKey`. */
+/** A callback that drops the cache entry at `queryKey`; the same function while the key's value holds. */
 export function useRemoveQuery(queryKey: QueryKey): () => void {
   const queryClient = useQueryClient();
-  const latestKey = useRef(queryKey);
-  latestKey.current = queryKey;
+  const hash = hashKey(queryKey);
   return useCallback(
-    () => queryClient.removeQueries({ queryKey: latestKey.current, exact: true }),
-    [queryClient],
+    () => queryClient.removeQueries({ predicate: (query) => query.queryHash === hash }),
+    [queryClient, hash],
   );
 }

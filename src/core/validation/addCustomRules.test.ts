@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { type AnySchema, mixed, number, object, string, ValidationError } from 'yup';
-import { mswServer } from '../../../sandbox/msw/mswServer';
+import { mswServer } from '../../../sandbox/testing/mswServer';
 import type { ValidationMessage } from './ValidationMessage';
 
 /** The message a form shows: that of the first failing rule, or undefined when valid. */

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import {
   addMethod,
   type Message,
@@ -9,7 +9,7 @@ import {
   string,
   type StringSchema,
 } from 'yup';
-import { getReferralValidate } from '../api/getReferralValidate';
+import { getReferralValidate } from '../api/referralApi';
 import { ruleMessage } from './ruleMessage';
 import type { ValidationMessageKey } from './validationMessageKeys';
 
@@ -83,9 +83,14 @@ const characterRules: [
 // The number a text starts with, read as a decimal; absent when it starts otherwise.
 const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?/i;
 
-function leadingNumber(text: string): Decimal | undefined {
+// The decimal library loads with the first form that compares numbers, not with every form.
+async function loadDecimal(): Promise<typeof Decimal> {
+  return (await import('decimal.js')).default;
+}
+
+function leadingNumber(Exact: typeof Decimal, text: string): Decimal | undefined {
   const found = LEADING_NUMBER.exec(text);
-  return found ? new Decimal(found[0].trim()) : undefined;
+  return found ? new Exact(found[0].trim()) : undefined;
 }
 
 function bound(
@@ -102,10 +107,11 @@ function bound(
         [param]: params[param],
         label: label ?? params.label,
       })),
-      test: (value) => {
+      test: async (value) => {
         if (isEmpty(value)) return true;
-        const number = leadingNumber(String(value));
-        return number !== undefined && within(number, new Decimal(limit));
+        const Exact = await loadDecimal();
+        const number = leadingNumber(Exact, String(value));
+        return number !== undefined && within(number, new Exact(limit));
       },
     });
   };
@@ -221,10 +227,11 @@ export function addCustomRules(): void {
       params: { num },
       message:
         message ?? ruleMessage('{{label}}_multiple_of_{{num}}', (params) => ({ num: params.num })),
-      test: (value) => {
+      test: async (value) => {
         if (value === undefined || value === null || value === 0) return false;
+        const Exact = await loadDecimal();
         try {
-          return new Decimal(value).mod(num).isZero();
+          return new Exact(value).mod(num).isZero();
         } catch {
           return false;
         }

@@ -1,12 +1,14 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import type { LocaleObject } from 'yup';
-import { displayDateFormat } from '../dates/dateFormats';
+import { dayDigits } from '../dates/dayDigits';
 import { ruleMessage } from './ruleMessage';
 
 // A date bound is shown as "dd/MM/yyyy"; text is read as a date first.
 function dateBound(bound: unknown): unknown {
   const date = typeof bound === 'string' ? parseISO(bound) : bound;
-  return date instanceof Date && isValid(date) ? format(date, displayDateFormat) : bound;
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return bound;
+  const { year, month, day } = dayDigits(date);
+  return `${day}/${month}/${year}`;
 }
 
 const required = ruleMessage('{{label}}_required');

@@ -1,4 +1,5 @@
 import Box, { type BoxProps } from '@mui/material/Box';
+import { mergeSx } from './mergeSx';
 
 export type AspectRatioBoxProps = BoxProps & {
   /** Width divided by height. */
@@ -10,7 +11,7 @@ export function AspectRatioBox({ ratio, children, sx, ...boxProps }: AspectRatio
   return (
     <Box
       {...boxProps}
-      sx={[
+      sx={mergeSx(
         {
           position: 'relative',
           width: '100%',
@@ -29,8 +30,8 @@ export function AspectRatioBox({ ratio, children, sx, ...boxProps }: AspectRatio
           },
           '& > img, & > video': { objectFit: 'cover' },
         },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+        sx,
+      )}
     >
       {children}
     </Box>

@@ -1,4 +1,5 @@
 import Button, { type ButtonProps } from '@mui/material/Button';
+import { mergeSx } from './mergeSx';
 
 /** A button glued to the right end of an input (placed in its end adornment). */
 export function AttachedButton({ size, sx, ...buttonProps }: ButtonProps) {
@@ -9,7 +10,7 @@ export function AttachedButton({ size, sx, ...buttonProps }: ButtonProps) {
       disableElevation
       size={size}
       {...buttonProps}
-      sx={[
+      sx={mergeSx(
         (theme) => ({
           background: theme.palette.primary.main,
           color: theme.palette.primary.contrastText,
@@ -20,8 +21,8 @@ export function AttachedButton({ size, sx, ...buttonProps }: ButtonProps) {
           py: small ? 1 : 2,
           '&:hover': { background: theme.palette.primary.main },
         }),
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+        sx,
+      )}
     />
   );
 }

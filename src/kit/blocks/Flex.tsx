@@ -1,5 +1,6 @@
 import Box, { type BoxProps } from '@mui/material/Box';
 import type { CSSProperties } from 'react';
+import { mergeSx } from './mergeSx';
 
 export type FlexProps = BoxProps & {
   direction?: CSSProperties['flexDirection'];
@@ -26,7 +27,7 @@ export function Flex({
   return (
     <Box
       {...boxProps}
-      sx={[
+      sx={mergeSx(
         {
           display: 'flex',
           flexDirection: direction,
@@ -37,8 +38,8 @@ export function Flex({
           flexGrow: grow,
           flexShrink: shrink,
         },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+        sx,
+      )}
     />
   );
 }

@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { ChangeEvent } from 'react';
-import type { LanguageOption } from '../../core/api/types/LanguageOption';
+import type { LanguageOption } from '../../core/api/referenceDataApi';
 import { changeLanguage } from '../../core/i18n/changeLanguage';
 import { findListedLanguage } from '../../core/i18n/findListedLanguage';
 import { useCurrentLanguage } from '../../core/i18n/useCurrentLanguage';
 import { AppSelect, type AppSelectProps } from '../form/AppSelect';
+import { mergeSx } from './mergeSx';
 
 type InputSlot = NonNullable<AppSelectProps['slotProps']>['input'];
 
@@ -46,10 +47,10 @@ export function LanguageSelect({
       {...selectProps}
       onChange={choose}
       slotProps={{ ...slotProps, input }}
-      sx={[
+      sx={mergeSx(
         { color: 'primary.contrastText', '& .MuiInputBase-root': { color: 'inherit' } },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+        sx,
+      )}
     />
   );
 }

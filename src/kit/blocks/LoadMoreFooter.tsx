@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 export interface LoadMoreFooterProps {
@@ -38,8 +38,7 @@ export function LoadMoreFooter({ hasNextPage = false, onScroll }: LoadMoreFooter
   const loading = useRef(false);
   // Set by a failed load; cleared once the footer leaves the view, so failures never loop.
   const failedInView = useRef(false);
-  const latestOnScroll = useRef(onScroll);
-  latestOnScroll.current = onScroll;
+  const loadNext = useEffectEvent(() => startLoad(onScroll));
   const [inView, setInView] = useState(false);
   // Bumped after each load, so a footer still in view asks for the next page again.
   const [loads, setLoads] = useState(0);
@@ -67,7 +66,7 @@ export function LoadMoreFooter({ hasNextPage = false, onScroll }: LoadMoreFooter
     if (!hasNextPage || !inView || loading.current || failedInView.current) return;
     loading.current = true;
     // A failed page still settles here; the snackbar has already told the member.
-    startLoad(latestOnScroll.current).then((failed) => {
+    loadNext().then((failed) => {
       failedInView.current = failed;
       loading.current = false;
       setLoads((count) => count + 1);
@@ -79,7 +78,12 @@ export function LoadMoreFooter({ hasNextPage = false, onScroll }: LoadMoreFooter
       {hasNextPage ? (
         <CircularProgress size={24} aria-label={t('loading')} />
       ) : (
-        <Typography variant="body2" color="text.secondary">
+        <Typography
+          variant="body2"
+          sx={{
+            color: 'text.secondary',
+          }}
+        >
           {t('no_more_data')}
         </Typography>
       )}

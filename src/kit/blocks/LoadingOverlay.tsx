@@ -1,6 +1,7 @@
 import Backdrop, { type BackdropProps } from '@mui/material/Backdrop';
 import { settings } from '../../core/settings';
 import { VectorAnimation } from './VectorAnimation';
+import { mergeSx } from './mergeSx';
 
 export const loadingAnimationUrl = `${settings.animationBaseUrl}/loading.json`;
 
@@ -10,10 +11,10 @@ export function LoadingOverlay({ open, sx, ...backdropProps }: BackdropProps) {
     <Backdrop
       open={open}
       {...backdropProps}
-      sx={[
+      sx={mergeSx(
         (theme) => ({ zIndex: theme.zIndex.appBar + 1, display: open ? 'flex' : 'none' }),
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+        sx,
+      )}
     >
       {open && <VectorAnimation src={loadingAnimationUrl} sx={{ width: '100%', maxWidth: 400 }} />}
     </Backdrop>

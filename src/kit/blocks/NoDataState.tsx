@@ -8,9 +8,15 @@ import { Flex } from './Flex';
 export function NoDataState({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <Flex direction="column" align="center" gap={1} py={6}>
+    <Flex direction="column" align="center" sx={{ gap: 1, py: 6 }}>
       <BarChartIcon color="disabled" sx={{ fontSize: 48 }} />
-      <Typography color="text.secondary">{t('no_data')}</Typography>
+      <Typography
+        sx={{
+          color: 'text.secondary',
+        }}
+      >
+        {t('no_data')}
+      </Typography>
       <Button variant="text" size="small" color="primary" onClick={onRetry}>
         {t('retry')}
       </Button>

@@ -1,6 +1,7 @@
 import Container, { type ContainerProps } from '@mui/material/Container';
 import { isNativePlatform } from '../../core/native/nativeShell';
 import { PullToRefresh } from './PullToRefresh';
+import { mergeSx } from './mergeSx';
 
 export type PageContainerProps = ContainerProps & {
   /** Pull-to-refresh on the phone; a browser ignores it. */
@@ -10,7 +11,7 @@ export type PageContainerProps = ContainerProps & {
 /** The centred content container of a page. */
 export function PageContainer({ onRefresh, children, sx, ...containerProps }: PageContainerProps) {
   const page = (
-    <Container {...containerProps} sx={[{ pt: 4, pb: 8 }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Container {...containerProps} sx={mergeSx({ pt: 4, pb: 8 }, sx)}>
       {children}
     </Container>
   );

@@ -1,5 +1,6 @@
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import { useEffect } from 'react';
+import { mergeSx } from './mergeSx';
 
 export type PageHeadingProps = Omit<TypographyProps, 'title'> & { title: string };
 
@@ -11,7 +12,12 @@ export function PageHeading({ title, ...textProps }: PageHeadingProps) {
   }, [title]);
 
   return (
-    <Typography variant="h5" component="h1" fontWeight="bold" mb={4} {...textProps}>
+    <Typography
+      variant="h5"
+      component="h1"
+      {...textProps}
+      sx={mergeSx({ fontWeight: 'bold', mb: 4 }, textProps.sx)}
+    >
       {title}
     </Typography>
   );

@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { mswServer } from '../../../sandbox/msw/mswServer';
+import { mswServer } from '../../../sandbox/testing/mswServer';
 import { defineRead } from '../../core/http/defineApi';
 import { createAppQueryClient } from '../../core/query/createAppQueryClient';
 import { useApiQuery } from '../../core/query/useApiQuery';

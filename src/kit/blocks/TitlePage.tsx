@@ -15,7 +15,7 @@ export interface TitlePageProps {
 export function TitlePage({ title, copyLink }: TitlePageProps) {
   const { t } = useTranslation();
   return (
-    <Flex align="center" justify="space-between" gap={2} mb={4}>
+    <Flex align="center" justify="space-between" sx={{ gap: 2, mb: 4 }}>
       <Typography variant="page-title" component="h1">
         {title}
       </Typography>

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { mswServer } from '../../../sandbox/msw/mswServer';
+import { mswServer } from '../../../sandbox/testing/mswServer';
 import { defineWrite } from '../../core/http/defineApi';
 import { createAppQueryClient } from '../../core/query/createAppQueryClient';
 import { useApiMutation } from '../../core/query/useApiMutation';

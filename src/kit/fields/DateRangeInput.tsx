@@ -19,11 +19,14 @@ export interface DateRangeInputProps extends Omit<BoxProps, 'onChange'> {
 }
 
 // Borderless inside the frame: full width on phones, 150 px from the small breakpoint up.
+// The date's sections take the room the frame gives instead of asking for their text's width,
+// as an input does: two dates side by side would otherwise widen a phone page past its screen.
 const pickerSx = {
   flex: { xs: 1, sm: 'none' },
   minWidth: 0,
   width: { xs: '100%', sm: 150 },
-  '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+  '& .MuiPickersSectionList-root': { width: 0 },
+  '& .MuiPickersOutlinedInput-notchedOutline': { border: 'none' },
 } as const;
 
 function endTextFieldProps(end: DateRangeEndProps | undefined) {

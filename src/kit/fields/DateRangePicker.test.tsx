@@ -3,6 +3,7 @@ import { date, object } from '../../core/validation/yup';
 import { Form } from '../form/Form';
 import { renderInForm } from '../form/testing/renderInForm';
 import { withValidationTexts } from '../form/testing/validationTexts';
+import { dateField, dateFieldText } from './testing/dateField';
 
 withValidationTexts();
 
@@ -19,7 +20,7 @@ async function renderRange(dateFrom: Date | null, dateTo: Date | null) {
       schema: object({ dateFrom: date().nullable(), dateTo: date().nullable().required() }),
     },
   );
-  await screen.findByLabelText('From');
+  await screen.findByRole('group', { name: 'From' });
   return harness;
 }
 
@@ -28,8 +29,7 @@ async function pickDay(
   field: string,
   dayOfMonth: string,
 ) {
-  const input = screen.getByLabelText(field);
-  const control = input.closest('.MuiFormControl-root') as HTMLElement;
+  const control = dateField(field).closest('.MuiFormControl-root') as HTMLElement;
   await user.click(within(control).getByRole('button', { name: /choose date/i }));
   const calendar = await screen.findByRole('grid');
   await user.click(within(calendar).getByRole('gridcell', { name: dayOfMonth }));
@@ -38,26 +38,23 @@ async function pickDay(
 describe('DateRangePicker', () => {
   it('shows both ends in the display format', async () => {
     await renderRange(day(1), day(10));
-    expect(screen.getByLabelText('From')).toHaveValue('01/03/2024');
-    expect(screen.getByLabelText('To')).toHaveValue('10/03/2024');
+    expect(dateFieldText('From')).toBe('01/03/2024');
+    expect(dateFieldText('To')).toBe('10/03/2024');
   });
 
   it('moves the end up to a start chosen after it', async () => {
     const { user, form } = await renderRange(day(1), day(10));
     await pickDay(user, 'From', '15');
     expect(form().getValues()).toEqual({ dateFrom: day(15), dateTo: day(15) });
-    expect(screen.getByLabelText('To')).toHaveValue('15/03/2024');
+    expect(dateFieldText('To')).toBe('15/03/2024');
   });
 
   it('offers no end date before the start', async () => {
     const { user } = await renderRange(day(12), day(20));
     await user.click(
-      within(screen.getByLabelText('To').closest('.MuiFormControl-root') as HTMLElement).getByRole(
-        'button',
-        {
-          name: /choose date/i,
-        },
-      ),
+      within(dateField('To').closest('.MuiFormControl-root') as HTMLElement).getByRole('button', {
+        name: /choose date/i,
+      }),
     );
     const calendar = await screen.findByRole('grid');
     expect(within(calendar).getByRole('gridcell', { name: '11' })).toBeDisabled();
@@ -68,6 +65,6 @@ describe('DateRangePicker', () => {
     const { user } = await renderRange(day(1), null);
     await user.click(screen.getByRole('button', { name: 'submit' }));
     expect(await screen.findByText('To is required')).toBeInTheDocument();
-    expect(screen.getByLabelText('From')).not.toHaveAttribute('aria-invalid', 'true');
+    expect(dateField('From')).not.toHaveAttribute('aria-invalid', 'true');
   });
 });

@@ -70,6 +70,24 @@ describe('Editor', () => {
     expect(form().getValues('description')).toBe('<p><strong>Bold</strong></p>');
   });
 
+  it('shows the pressed formats and offers undo and redo only when there is a step', async () => {
+    const { user, editor } = await renderEditor();
+    const button = (name: string) => screen.getByRole('button', { name });
+    expect(button('undo')).toBeDisabled();
+    expect(button('redo')).toBeDisabled();
+    act(() => {
+      editor.commands.insertContent('Text');
+      editor.commands.selectAll();
+    });
+    expect(button('italic')).toHaveAttribute('aria-pressed', 'false');
+    await user.click(button('italic'));
+    expect(button('italic')).toHaveAttribute('aria-pressed', 'true');
+    expect(button('bold')).toHaveAttribute('aria-pressed', 'false');
+    await user.click(button('undo'));
+    expect(button('italic')).toHaveAttribute('aria-pressed', 'false');
+    expect(button('redo')).toBeEnabled();
+  });
+
   it('shows a value set from outside', async () => {
     const { form, surface } = await renderEditor({ description: '<p>Saved</p>' });
     expect(surface).toHaveTextContent('Saved');

@@ -8,7 +8,7 @@ import StarterKit from '@tiptap/starter-kit';
 import { type ReactNode, useEffect, useId } from 'react';
 import { useController } from 'react-hook-form';
 import type { FormFieldProps } from '../form/FormFieldProps';
-import { type WithFormProps, withForm } from '../form/withForm';
+import { type BoundFieldProps, formField } from '../form/formField';
 import { editorContentValue } from './editorContentValue';
 import { EditorToolbar } from './EditorToolbar';
 
@@ -23,21 +23,18 @@ export interface EditorProps
 }
 
 function EditorBase({
-  name,
+  bound,
   label,
-  msgLabel: _msgLabel,
   required,
   placeholder,
   helperText,
   error,
   editorOptions,
   disabled,
-  formContext,
-  errorMessage,
   ...rest
-}: EditorProps & WithFormProps) {
+}: BoundFieldProps<EditorProps>) {
   const labelId = useId();
-  const { field } = useController({ name, control: formContext.control, defaultValue: '' });
+  const { field } = useController({ name: bound.name, control: bound.control, defaultValue: '' });
   const value = typeof field.value === 'string' ? field.value : '';
 
   const editor = useEditor({
@@ -49,7 +46,7 @@ function EditorBase({
     editable: !disabled,
     ...editorOptions,
     onUpdate: (update) => {
-      formContext.setValue(name, editorContentValue(update.editor), { shouldDirty: true });
+      bound.set(editorContentValue(update.editor));
       editorOptions?.onUpdate?.(update);
     },
     onBlur: (blur) => {
@@ -76,8 +73,8 @@ function EditorBase({
     editor?.setEditable(!disabled);
   }, [editor, disabled]);
 
-  const showError = error || errorMessage !== '';
-  const hint = errorMessage || helperText;
+  const showError = error || bound.errorMessage !== '';
+  const hint = bound.errorMessage || helperText;
 
   return (
     <FormControl fullWidth error={showError} required={required} disabled={disabled} {...rest}>
@@ -112,4 +109,4 @@ function EditorBase({
 EditorBase.displayName = 'Editor';
 
 /** A rich-text editor; every change sets the form value directly, the empty text while empty. */
-export const Editor = withForm(EditorBase);
+export const Editor = formField(EditorBase);

@@ -8,53 +8,83 @@ import StrikethroughSIcon from '@mui/icons-material/StrikethroughS';
 import UndoIcon from '@mui/icons-material/Undo';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import type { Editor } from '@tiptap/react';
-import { useEditorState } from '@tiptap/react';
-import type { ReactNode } from 'react';
+import { type ChainedCommands, type Editor, useEditorState } from '@tiptap/react';
 import { useTranslation } from 'react-i18next';
+import { tKey } from '../../core/i18n/tKey';
 
-interface ToolProps {
+interface Tool {
   label: string;
-  active?: boolean;
-  disabled?: boolean;
-  onClick: () => void;
-  children: ReactNode;
+  Icon: typeof UndoIcon;
+  apply: (chain: ChainedCommands) => ChainedCommands;
+  /** The format the button toggles; the button shows pressed while the selection has it. */
+  format?: string;
+  /** Whether the step can be taken now (undo, redo). */
+  can?: (editor: Editor) => boolean;
 }
 
-function Tool({ label, active, disabled, onClick, children }: ToolProps) {
-  return (
-    <IconButton
-      size="small"
-      aria-label={label}
-      aria-pressed={active}
-      disabled={disabled}
-      color={active ? 'primary' : 'default'}
-      // Keeps the selection in the text while a format is applied.
-      onMouseDown={(event) => event.preventDefault()}
-      onClick={onClick}
-    >
-      {children}
-    </IconButton>
-  );
-}
+const tools: Tool[] = [
+  {
+    label: tKey('bold'),
+    Icon: FormatBoldIcon,
+    format: 'bold',
+    apply: (chain) => chain.toggleBold(),
+  },
+  {
+    label: tKey('italic'),
+    Icon: FormatItalicIcon,
+    format: 'italic',
+    apply: (chain) => chain.toggleItalic(),
+  },
+  {
+    label: tKey('underline'),
+    Icon: FormatUnderlinedIcon,
+    format: 'underline',
+    apply: (chain) => chain.toggleUnderline(),
+  },
+  {
+    label: tKey('strikethrough'),
+    Icon: StrikethroughSIcon,
+    format: 'strike',
+    apply: (chain) => chain.toggleStrike(),
+  },
+  {
+    label: tKey('bullet_list'),
+    Icon: FormatListBulletedIcon,
+    format: 'bulletList',
+    apply: (chain) => chain.toggleBulletList(),
+  },
+  {
+    label: tKey('numbered_list'),
+    Icon: FormatListNumberedIcon,
+    format: 'orderedList',
+    apply: (chain) => chain.toggleOrderedList(),
+  },
+  {
+    label: tKey('undo'),
+    Icon: UndoIcon,
+    can: (editor) => editor.can().undo(),
+    apply: (chain) => chain.undo(),
+  },
+  {
+    label: tKey('redo'),
+    Icon: RedoIcon,
+    can: (editor) => editor.can().redo(),
+    apply: (chain) => chain.redo(),
+  },
+];
 
 /** The formatting buttons above the text. */
 export function EditorToolbar({ editor, disabled }: { editor: Editor; disabled?: boolean }) {
   const { t } = useTranslation();
-  const state = useEditorState({
+  const shown = useEditorState({
     editor,
-    selector: ({ editor: current }) => ({
-      bold: current.isActive('bold'),
-      italic: current.isActive('italic'),
-      underline: current.isActive('underline'),
-      strike: current.isActive('strike'),
-      bulletList: current.isActive('bulletList'),
-      orderedList: current.isActive('orderedList'),
-      canUndo: current.can().undo(),
-      canRedo: current.can().redo(),
-    }),
+    selector: ({ editor: current }) =>
+      tools.map((tool) => ({
+        tool,
+        active: tool.format ? current.isActive(tool.format) : undefined,
+        enabled: tool.can ? tool.can(current) : true,
+      })),
   });
-  const chain = () => editor.chain().focus();
 
   return (
     <Box
@@ -68,68 +98,21 @@ export function EditorToolbar({ editor, disabled }: { editor: Editor; disabled?:
         borderColor: 'divider',
       }}
     >
-      <Tool
-        label={t('bold')}
-        active={state.bold}
-        disabled={disabled}
-        onClick={() => chain().toggleBold().run()}
-      >
-        <FormatBoldIcon fontSize="small" />
-      </Tool>
-      <Tool
-        label={t('italic')}
-        active={state.italic}
-        disabled={disabled}
-        onClick={() => chain().toggleItalic().run()}
-      >
-        <FormatItalicIcon fontSize="small" />
-      </Tool>
-      <Tool
-        label={t('underline')}
-        active={state.underline}
-        disabled={disabled}
-        onClick={() => chain().toggleUnderline().run()}
-      >
-        <FormatUnderlinedIcon fontSize="small" />
-      </Tool>
-      <Tool
-        label={t('strikethrough')}
-        active={state.strike}
-        disabled={disabled}
-        onClick={() => chain().toggleStrike().run()}
-      >
-        <StrikethroughSIcon fontSize="small" />
-      </Tool>
-      <Tool
-        label={t('bullet_list')}
-        active={state.bulletList}
-        disabled={disabled}
-        onClick={() => chain().toggleBulletList().run()}
-      >
-        <FormatListBulletedIcon fontSize="small" />
-      </Tool>
-      <Tool
-        label={t('numbered_list')}
-        active={state.orderedList}
-        disabled={disabled}
-        onClick={() => chain().toggleOrderedList().run()}
-      >
-        <FormatListNumberedIcon fontSize="small" />
-      </Tool>
-      <Tool
-        label={t('undo')}
-        disabled={disabled || !state.canUndo}
-        onClick={() => chain().undo().run()}
-      >
-        <UndoIcon fontSize="small" />
-      </Tool>
-      <Tool
-        label={t('redo')}
-        disabled={disabled || !state.canRedo}
-        onClick={() => chain().redo().run()}
-      >
-        <RedoIcon fontSize="small" />
-      </Tool>
+      {shown.map(({ tool: { label, Icon, apply }, active, enabled }) => (
+        <IconButton
+          key={label}
+          size="small"
+          aria-label={t(label)}
+          aria-pressed={active}
+          disabled={disabled || !enabled}
+          color={active ? 'primary' : 'default'}
+          // Keeps the selection in the text while a format is applied.
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => apply(editor.chain().focus()).run()}
+        >
+          <Icon fontSize="small" />
+        </IconButton>
+      ))}
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { object, string, mixed } from '../../core/validation/yup';
-import { Form } from '../form/Form';
+import { FileInput } from './FileInput';
+import { ImageInput } from './ImageInput';
 import { renderInForm } from '../form/testing/renderInForm';
 import { withValidationTexts } from '../form/testing/validationTexts';
 import { pictureFile } from './testing/pictureFile';
@@ -14,7 +15,7 @@ const chooser = () => document.querySelector('input[type="file"]') as HTMLInputE
 describe('FileInput', () => {
   it('lists the chosen files and sets them without validation', async () => {
     const { user, form } = renderInForm(
-      <Form.FileInput name="documents" label="Documents" fileInputProps={{ multiple: true }} />,
+      <FileInput name="documents" label="Documents" fileInputProps={{ multiple: true }} />,
       { schema: object({ documents: mixed().required() }), mode: 'onChange' },
     );
     const field = screen.getByLabelText('Documents');
@@ -28,7 +29,7 @@ describe('FileInput', () => {
   });
 
   it('opens the chooser from its button without taking the focus', async () => {
-    const { user } = renderInForm(<Form.FileInput name="documents" label="Documents" />);
+    const { user } = renderInForm(<FileInput name="documents" label="Documents" />);
     const click = vi.spyOn(chooser(), 'click');
     await user.click(screen.getByLabelText('Documents'));
     await user.click(screen.getByRole('button', { name: 'upload_file' }));
@@ -40,11 +41,7 @@ describe('FileInput', () => {
 describe('ImageInput', () => {
   it('shows the default until a file is chosen, then its preview, and keeps the first file', async () => {
     const { user, form } = renderInForm(
-      <Form.ImageInput
-        name="front"
-        label="Front"
-        defaultImageComponent={<span>placeholder</span>}
-      />,
+      <ImageInput name="front" label="Front" defaultImageComponent={<span>placeholder</span>} />,
     );
     expect(screen.getByText('placeholder')).toBeInTheDocument();
     expect(chooser()).toHaveAttribute('accept', 'image/jpeg,image/png');
@@ -58,7 +55,7 @@ describe('ImageInput', () => {
   });
 
   it('opens nothing while disabled and shows its error line', async () => {
-    const { user } = renderInForm(<Form.ImageInput name="front" label="Front" disabled />, {
+    const { user } = renderInForm(<ImageInput name="front" label="Front" disabled />, {
       schema: object({ front: string().required() }),
     });
     const click = vi.spyOn(chooser(), 'click');

@@ -8,7 +8,7 @@ import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { AppTextField, type AppTextFieldProps } from '../form/AppTextField';
 import type { FormFieldProps } from '../form/FormFieldProps';
-import { type WithFormProps, withForm } from '../form/withForm';
+import { type BoundFieldProps, formField } from '../form/formField';
 
 export type FileInputProps = FormFieldProps &
   Omit<AppTextFieldProps, 'name' | 'label' | 'required' | 'value' | 'onChange'> & {
@@ -19,22 +19,19 @@ export type FileInputProps = FormFieldProps &
   };
 
 function FileInputBase({
-  name,
+  bound,
   label,
-  msgLabel: _msgLabel,
   required,
   floating = false,
   fileInputProps,
-  formContext,
-  errorMessage,
   helperText,
   slotProps,
   ...rest
-}: FileInputProps & WithFormProps) {
+}: BoundFieldProps<FileInputProps>) {
   const { t } = useTranslation();
   const id = useId();
   const chooser = useRef<HTMLInputElement>(null);
-  const { field } = useController({ name, control: formContext.control });
+  const { field } = useController({ name: bound.name, control: bound.control });
   const files: File[] = Array.isArray(field.value) ? field.value : [];
 
   return (
@@ -52,8 +49,8 @@ function FileInputBase({
         required={floating ? required : undefined}
         value={files.map((file) => file.name).join(', ')}
         placeholder="No File Chosen"
-        error={errorMessage !== ''}
-        helperText={errorMessage || helperText}
+        error={bound.errorMessage !== ''}
+        helperText={bound.errorMessage || helperText}
         onBlur={field.onBlur}
         slotProps={{
           ...slotProps,
@@ -84,7 +81,7 @@ function FileInputBase({
           const chosen = Array.from(event.target.files ?? []);
           // Cleared so that choosing the same file again is seen as a change.
           event.target.value = '';
-          if (chosen.length > 0) formContext.setValue(name, chosen, { shouldDirty: true });
+          if (chosen.length > 0) bound.set(chosen);
         }}
       />
     </Box>
@@ -93,4 +90,4 @@ function FileInputBase({
 FileInputBase.displayName = 'FileInput';
 
 /** A read-only field listing the chosen files, with a button that opens the file chooser. */
-export const FileInput = withForm(FileInputBase);
+export const FileInput = formField(FileInputBase);

@@ -5,7 +5,7 @@ import FormLabel from '@mui/material/FormLabel';
 import { type InputHTMLAttributes, type ReactNode, useId, useRef } from 'react';
 import { useController } from 'react-hook-form';
 import type { FormFieldProps } from '../form/FormFieldProps';
-import { type WithFormProps, withForm } from '../form/withForm';
+import { type BoundFieldProps, formField } from '../form/formField';
 import { useObjectUrl } from './useObjectUrl';
 
 export interface ImageInputProps extends FormFieldProps {
@@ -16,18 +16,16 @@ export interface ImageInputProps extends FormFieldProps {
 }
 
 function ImageInputBase({
-  name,
+  bound,
   label,
   required,
   disabled = false,
   defaultImageComponent,
   fileInputProps,
-  formContext,
-  errorMessage,
-}: ImageInputProps & WithFormProps) {
+}: BoundFieldProps<ImageInputProps>) {
   const labelId = useId();
   const chooser = useRef<HTMLInputElement>(null);
-  const { field } = useController({ name, control: formContext.control });
+  const { field } = useController({ name: bound.name, control: bound.control });
   const file = field.value instanceof Blob ? field.value : undefined;
   const preview = useObjectUrl(file);
 
@@ -74,14 +72,14 @@ function ImageInputBase({
         onChange={(event) => {
           const chosen = event.target.files?.[0];
           event.target.value = '';
-          formContext.setValue(name, chosen, { shouldDirty: true });
+          bound.set(chosen);
         }}
       />
-      {errorMessage && <FormHelperText error>{errorMessage}</FormHelperText>}
+      {bound.errorMessage && <FormHelperText error>{bound.errorMessage}</FormHelperText>}
     </Box>
   );
 }
 ImageInputBase.displayName = 'ImageInput';
 
 /** A 3:2 picture box: shows the chosen picture, or the default, and opens the chooser on a click. */
-export const ImageInput = withForm(ImageInputBase);
+export const ImageInput = formField(ImageInputBase);

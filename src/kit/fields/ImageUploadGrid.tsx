@@ -22,7 +22,7 @@ import { type InputHTMLAttributes, useRef } from 'react';
 import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { FormFieldProps } from '../form/FormFieldProps';
-import { type WithFormProps, withForm } from '../form/withForm';
+import { type BoundFieldProps, formField } from '../form/formField';
 import { pictureFileIds } from './pictureFileIds';
 import { SortablePictureTile } from './SortablePictureTile';
 
@@ -30,18 +30,13 @@ export interface ImageUploadGridProps extends FormFieldProps {
   fileInputProps?: InputHTMLAttributes<HTMLInputElement>;
 }
 
-function ImageUploadGridBase({
-  name,
-  fileInputProps,
-  formContext,
-  errorMessage,
-}: ImageUploadGridProps & WithFormProps) {
+function ImageUploadGridBase({ bound, fileInputProps }: BoundFieldProps<ImageUploadGridProps>) {
   const { t } = useTranslation();
   const chooser = useRef<HTMLInputElement>(null);
-  const { field } = useController({ name, control: formContext.control });
+  const { field } = useController({ name: bound.name, control: bound.control });
   const files: File[] = Array.isArray(field.value) ? field.value : [];
   const ids = pictureFileIds(files);
-  const setFiles = (next: File[]) => formContext.setValue(name, next, { shouldDirty: true });
+  const setFiles = (next: File[]) => bound.set(next);
 
   const sensors = useSensors(
     // A short move starts a drag, so a tap on the remove button stays a tap.
@@ -99,11 +94,11 @@ function ImageUploadGridBase({
           if (chosen.length > 0) setFiles([...files, ...chosen]);
         }}
       />
-      {errorMessage && <FormHelperText error>{errorMessage}</FormHelperText>}
+      {bound.errorMessage && <FormHelperText error>{bound.errorMessage}</FormHelperText>}
     </Box>
   );
 }
 ImageUploadGridBase.displayName = 'ImageUploadGrid';
 
 /** A grid of chosen pictures that can be added, removed and dragged into order. */
-export const ImageUploadGrid = withForm(ImageUploadGridBase);
+export const ImageUploadGrid = formField(ImageUploadGridBase);

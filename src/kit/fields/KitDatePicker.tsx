@@ -1,39 +1,38 @@
 import { DatePicker, type DatePickerProps } from '@mui/x-date-pickers/DatePicker';
+import type { PickersTextFieldProps } from '@mui/x-date-pickers/PickersTextField';
 import { displayDateFormat } from '../../core/dates/dateFormats';
-import { AppTextField, type AppTextFieldProps } from '../form/AppTextField';
+import { mergeSx } from '../blocks/mergeSx';
+import { floatingSx } from '../form/AppTextField';
+import { slotObject } from '../form/slotObject';
 import { PickerLocalizationProvider } from './PickerLocalizationProvider';
 
-export interface KitDatePickerProps extends Omit<
-  DatePickerProps<false>,
-  'enableAccessibleFieldDOMStructure'
-> {
+export interface KitDatePickerProps extends DatePickerProps {
   /** Goes to the picker's text field. */
-  textFieldProps?: Omit<AppTextFieldProps, 'value' | 'onChange'>;
+  textFieldProps?: Partial<PickersTextFieldProps>;
 }
 
-type TextFieldSlotProps = NonNullable<DatePickerProps<false>['slotProps']>['textField'];
-
-/** The toolkit's date picker with the kit's text field, in the app's language. */
-export function KitDatePicker({
-  textFieldProps,
-  slots,
-  slotProps,
-  format,
-  ...rest
-}: KitDatePickerProps) {
+/** The toolkit's date picker, its field drawn with the kit's floating label, in the app's language. */
+export function KitDatePicker({ textFieldProps, slotProps, format, ...rest }: KitDatePickerProps) {
+  const page = {
+    ...slotObject(slotProps?.textField),
+    ...textFieldProps,
+  } as Partial<PickersTextFieldProps>;
   return (
     <PickerLocalizationProvider>
       <DatePicker
         {...rest}
         format={format ?? displayDateFormat}
-        enableAccessibleFieldDOMStructure={false}
-        slots={{ textField: AppTextField, ...slots }}
         slotProps={{
           ...slotProps,
           textField: {
-            ...(slotProps?.textField as object),
-            ...textFieldProps,
-          } as TextFieldSlotProps,
+            ...page,
+            sx: mergeSx(floatingSx, page.sx),
+            slotProps: {
+              ...page.slotProps,
+              input: { notched: false, ...page.slotProps?.input },
+              inputLabel: { shrink: true, ...page.slotProps?.inputLabel },
+            },
+          } as Partial<PickersTextFieldProps>,
         }}
       />
     </PickerLocalizationProvider>

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { mswServer } from '../../../sandbox/msw/mswServer';
-import { getMemberSearch } from '../../core/api/getMemberSearch';
+import { mswServer } from '../../../sandbox/testing/mswServer';
+import type * as MemberApi from '../../core/api/memberApi';
+import { getMemberSearch } from '../../core/api/memberApi';
 import { LocalStore } from '../../core/storage/LocalStore';
-import { Form } from '../form/Form';
+import { MemberAutoComplete } from './MemberAutoComplete';
 import { renderInForm } from '../form/testing/renderInForm';
 
 // The real read, watched: the fake clock stops the answers, not the calls.
-vi.mock('../../core/api/getMemberSearch', async (importOriginal) => {
-  const real = await importOriginal<{ getMemberSearch: typeof getMemberSearch }>();
+vi.mock('../../core/api/memberApi', async (importOriginal) => {
+  const real = await importOriginal<typeof MemberApi>();
   const watched = Object.assign(vi.fn(real.getMemberSearch), {
     endpoint: real.getMemberSearch.endpoint,
   });
-  return { getMemberSearch: watched };
+  return { ...real, getMemberSearch: watched };
 });
 
 async function logIn() {
@@ -41,7 +42,7 @@ describe('MemberAutoComplete', () => {
   it('asks the server only once the text has stayed unchanged for 250 ms', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const search = vi.mocked(getMemberSearch);
-    renderInForm(<Form.MemberAutoComplete name="username" label="Member" />);
+    renderInForm(<MemberAutoComplete name="username" label="Member" />);
     const input = screen.getByLabelText('Member');
     act(() => input.focus());
     fireEvent.change(input, { target: { value: 'l' } });
@@ -59,7 +60,7 @@ describe('MemberAutoComplete', () => {
   });
 
   it('sends nothing for an empty text', async () => {
-    const { user } = renderInForm(<Form.MemberAutoComplete name="username" label="Member" />);
+    const { user } = renderInForm(<MemberAutoComplete name="username" label="Member" />);
     const input = screen.getByLabelText('Member');
     await user.type(input, 'x');
     await user.clear(input);
@@ -68,7 +69,7 @@ describe('MemberAutoComplete', () => {
   });
 
   it('colours the status chip green only for an active member', async () => {
-    const { user } = renderInForm(<Form.MemberAutoComplete name="username" label="Member" />);
+    const { user } = renderInForm(<MemberAutoComplete name="username" label="Member" />);
     await user.type(screen.getByLabelText('Member'), 'o');
     const inactive = await screen.findByRole('option', { name: /olivia\.r/ });
     const active = await screen.findByRole('option', { name: /demo/ });
@@ -81,12 +82,9 @@ describe('MemberAutoComplete', () => {
   });
 
   it('sets the chosen username without running validation', async () => {
-    const { user, form } = renderInForm(
-      <Form.MemberAutoComplete name="username" label="Member" />,
-      {
-        mode: 'onChange',
-      },
-    );
+    const { user, form } = renderInForm(<MemberAutoComplete name="username" label="Member" />, {
+      mode: 'onChange',
+    });
     const validate = vi.spyOn(form(), 'trigger');
     await user.type(screen.getByLabelText('Member'), 'marc');
     await user.click(await screen.findByRole('option', { name: /marcus88/ }));
@@ -95,9 +93,7 @@ describe('MemberAutoComplete', () => {
   });
 
   it('offers no earlier options once a search fails', async () => {
-    const { user, snackbar } = renderInForm(
-      <Form.MemberAutoComplete name="username" label="Member" />,
-    );
+    const { user, snackbar } = renderInForm(<MemberAutoComplete name="username" label="Member" />);
     const input = screen.getByLabelText('Member');
     await user.type(input, 'li');
     expect(await screen.findByRole('option', { name: /lina\.tan/ })).toBeInTheDocument();

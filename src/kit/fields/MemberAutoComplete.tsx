@@ -3,13 +3,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getMemberSearch } from '../../core/api/getMemberSearch';
+import { getMemberSearch } from '../../core/api/memberApi';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { useDebounce } from '../blocks/useDebounce';
 import { AppTextField, type AppTextFieldProps } from '../form/AppTextField';
 import type { FormFieldProps } from '../form/FormFieldProps';
 import { useAutocompleteBinding } from '../form/useAutocompleteBinding';
-import { type WithFormProps, withForm } from '../form/withForm';
+import { type BoundFieldProps, formField } from '../form/formField';
 import { MemberOptionRow } from './MemberOptionRow';
 
 type MemberAutocompleteSettings = Partial<
@@ -28,16 +28,10 @@ export type MemberAutoCompleteProps = FormFieldProps &
 const showAll = (options: string[]) => options;
 
 function MemberAutoCompleteBase({
-  name,
-  label,
-  msgLabel: _msgLabel,
-  required,
-  formContext,
-  errorMessage,
+  bound,
   autocompleteProps,
-  helperText,
   ...textFieldProps
-}: MemberAutoCompleteProps & WithFormProps) {
+}: BoundFieldProps<MemberAutoCompleteProps>) {
   const { t } = useTranslation();
   const [typed, setTyped] = useState({ username: '' });
   const username = useDebounce(typed, 250)?.username ?? '';
@@ -50,13 +44,11 @@ function MemberAutoCompleteBase({
   );
   const byName = useMemo(() => new Map(hits.map((hit) => [hit.username, hit])), [hits]);
   const loading = username !== '' && search.isFetching;
-  const { autocomplete, input } = useAutocompleteBinding({
-    name,
-    formContext,
-    errorMessage,
-    helperText,
-    multiple: Boolean(autocompleteProps?.multiple),
-  });
+  const { autocomplete, input } = useAutocompleteBinding(
+    bound,
+    textFieldProps,
+    Boolean(autocompleteProps?.multiple),
+  );
 
   return (
     <Autocomplete<string, boolean, boolean, false>
@@ -74,35 +66,34 @@ function MemberAutoCompleteBase({
         const hit = byName.get(option);
         return hit ? <MemberOptionRow key={key} {...rest} hit={hit} /> : null;
       }}
-      renderInput={(params) => (
-        <AppTextField
-          {...params}
-          {...textFieldProps}
-          label={label}
-          required={required}
-          {...input}
-          slotProps={{
-            ...textFieldProps.slotProps,
-            input: {
-              ...params.InputProps,
-              endAdornment: (
-                <>
-                  {loading && (
-                    <InputAdornment position="end">
-                      <CircularProgress size={20} />
-                    </InputAdornment>
-                  )}
-                  {params.InputProps.endAdornment}
-                </>
-              ),
-            },
-          }}
-        />
-      )}
+      renderInput={(params) => {
+        const field = input(params);
+        return (
+          <AppTextField
+            {...field}
+            slotProps={{
+              ...field.slotProps,
+              input: {
+                ...field.slotProps.input,
+                endAdornment: (
+                  <>
+                    {loading && (
+                      <InputAdornment position="end">
+                        <CircularProgress size={20} />
+                      </InputAdornment>
+                    )}
+                    {params.slotProps.input.endAdornment}
+                  </>
+                ),
+              },
+            }}
+          />
+        );
+      }}
     />
   );
 }
 MemberAutoCompleteBase.displayName = 'MemberAutoComplete';
 
 /** Member search: suggestions from the server 250 ms after typing stops. */
-export const MemberAutoComplete = withForm(MemberAutoCompleteBase);
+export const MemberAutoComplete = formField(MemberAutoCompleteBase);

@@ -3,7 +3,7 @@ import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { HTMLAttributes } from 'react';
-import type { MemberSearchHit } from '../../core/api/types/MemberSearchHit';
+import type { MemberSearchHit } from '../../core/api/memberApi';
 
 interface MemberOptionRowProps extends HTMLAttributes<HTMLLIElement> {
   hit: MemberSearchHit;
@@ -20,7 +20,7 @@ export function MemberOptionRow({ hit, ...optionProps }: MemberOptionRowProps) {
           <Typography variant="body2" sx={{ fontWeight: 700, ...wrap }}>
             {hit.username}
           </Typography>
-          <Typography variant="caption" color="text.secondary" component="div" sx={wrap}>
+          <Typography variant="caption" component="div" sx={{ color: 'text.secondary', ...wrap }}>
             {hit.email}
           </Typography>
         </Box>

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
-import { getMobilePrefixList } from '../../core/api/getMobilePrefixList';
+import { getMobilePrefixList } from '../../core/api/referenceDataApi';
 import { serverImageSrc } from '../../core/misc/serverImageSrc';
+import { cachePolicy } from '../../core/query/queryCacheOptions';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { FormSelect, type FormSelectProps } from '../form/FormSelect';
 import type { SelectOption } from '../form/SelectOption';
@@ -23,7 +24,7 @@ function Flag({ src }: { src: string | undefined }) {
 
 /** Calling-code select; the list is read once for the app's run. */
 export function MobilePrefix({ slotProps, ...rest }: MobilePrefixProps) {
-  const { data } = useApiQuery(getMobilePrefixList, undefined, { staleTime: Infinity });
+  const { data } = useApiQuery(getMobilePrefixList, undefined, cachePolicy.oncePerRun);
   const entries = useMemo(() => data ?? [], [data]);
   const options = useMemo<SelectOption[]>(
     () =>

@@ -1,15 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import { Form } from '../form/Form';
+import { PrefixAutoComplete } from './PrefixAutoComplete';
+import { MobileTextField } from './MobileTextField';
 import { renderInForm } from '../form/testing/renderInForm';
 
 describe('calling-code fields', () => {
   it('PrefixAutoComplete offers each calling code once and sets the chosen one directly', async () => {
-    const { user, form } = renderInForm(
-      <Form.PrefixAutoComplete name="mobile_prefix" label="Code" />,
-      {
-        mode: 'onChange',
-      },
-    );
+    const { user, form } = renderInForm(<PrefixAutoComplete name="mobile_prefix" label="Code" />, {
+      mode: 'onChange',
+    });
     const validate = vi.spyOn(form(), 'trigger');
     await user.click(screen.getByLabelText('Code'));
     const list = await screen.findByRole('listbox');
@@ -36,7 +35,7 @@ describe('calling-code fields', () => {
 
   it('MobileTextField takes whole digits and holds the calling code in its own name', async () => {
     const { user, form } = renderInForm(
-      <Form.MobileTextField
+      <MobileTextField
         name="mobile_no"
         label="Mobile"
         AppPrefixAutoCompleteProps={{ name: 'mobile_prefix' }}
@@ -51,7 +50,7 @@ describe('calling-code fields', () => {
 
   it('MobileTextField asks for the phone keypad and the number without its calling code', () => {
     renderInForm(
-      <Form.MobileTextField
+      <MobileTextField
         name="mobile_no"
         label="Mobile"
         AppPrefixAutoCompleteProps={{ name: 'mobile_prefix' }}
@@ -70,7 +69,7 @@ describe('calling-code fields', () => {
     ['refuses a paste with more digits than a number has', '12', '+60 (12) 345-678-901', '12'],
   ])('MobileTextField %s', async (_case, typed, pasted, kept) => {
     const { user, form } = renderInForm(
-      <Form.MobileTextField
+      <MobileTextField
         name="mobile_no"
         label="Mobile"
         AppPrefixAutoCompleteProps={{ name: 'mobile_prefix' }}

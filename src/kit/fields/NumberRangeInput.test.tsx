@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { object, string } from '../../core/validation/yup';
-import { Form } from '../form/Form';
+import { NumberRangeInput } from './NumberRangeInput';
 import { renderInForm } from '../form/testing/renderInForm';
 import { withValidationTexts } from '../form/testing/validationTexts';
 
@@ -9,7 +9,7 @@ withValidationTexts();
 describe('NumberRangeInput', () => {
   it('steps the form value within its bounds, starting from "0"', async () => {
     const { user, form } = renderInForm(
-      <Form.NumberRangeInput name="qty" label="Quantity" rangeInputProps={{ min: 0, max: 2 }} />,
+      <NumberRangeInput name="qty" label="Quantity" rangeInputProps={{ min: 0, max: 2 }} />,
     );
     const input = screen.getByLabelText('Quantity');
     expect(input).toHaveValue('0');
@@ -23,7 +23,7 @@ describe('NumberRangeInput', () => {
   });
 
   it('sets the value from the buttons without validation, and typed digits through the field', async () => {
-    const { user, form } = renderInForm(<Form.NumberRangeInput name="qty" label="Quantity" />, {
+    const { user, form } = renderInForm(<NumberRangeInput name="qty" label="Quantity" />, {
       schema: object({ qty: string().minValue(5) }),
       mode: 'onChange',
     });
@@ -42,7 +42,7 @@ describe('NumberRangeInput', () => {
   });
 
   it('disables both buttons with the field', () => {
-    renderInForm(<Form.NumberRangeInput name="qty" label="Quantity" disabled />);
+    renderInForm(<NumberRangeInput name="qty" label="Quantity" disabled />);
     expect(screen.getByRole('button', { name: 'increase' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'decrease' })).toBeDisabled();
   });

@@ -1,7 +1,7 @@
 import { AppTextField, type AppTextFieldProps } from '../form/AppTextField';
 import type { FormFieldProps } from '../form/FormFieldProps';
 import { useFieldBinding } from '../form/useFieldBinding';
-import { type WithFormProps, withForm } from '../form/withForm';
+import { type BoundFieldProps, formField } from '../form/formField';
 import { RangeInput, type RangeInputProps } from './RangeInput';
 
 export type NumberRangeInputProps = FormFieldProps &
@@ -11,32 +11,28 @@ export type NumberRangeInputProps = FormFieldProps &
   };
 
 function NumberRangeInputBase({
-  name,
-  msgLabel: _msgLabel,
-  formContext,
-  errorMessage,
+  bound,
   rangeInputProps,
   size,
   slotProps,
   helperText,
   onChange,
   ...rest
-}: NumberRangeInputProps & WithFormProps) {
+}: BoundFieldProps<NumberRangeInputProps>) {
   const binding = useFieldBinding({
-    name,
-    control: formContext.control,
+    bound,
     defaultValue: '0',
     onChange,
   });
-  const setDirectly = (value: string) => formContext.setValue(name, value, { shouldDirty: true });
+  const setDirectly = (value: string) => bound.set(value);
   return (
     <AppTextField
       {...rest}
       dp={0}
       size={size}
       {...binding}
-      error={errorMessage !== ''}
-      helperText={errorMessage || helperText}
+      error={bound.errorMessage !== ''}
+      helperText={bound.errorMessage || helperText}
       slotProps={{
         ...slotProps,
         inputLabel: { shrink: true, ...(slotProps?.inputLabel as object) },
@@ -61,4 +57,4 @@ function NumberRangeInputBase({
 NumberRangeInputBase.displayName = 'NumberRangeInput';
 
 /** A whole number with minus and plus buttons around it. */
-export const NumberRangeInput = withForm(NumberRangeInputBase);
+export const NumberRangeInput = formField(NumberRangeInputBase);

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { object, string } from '../../core/validation/yup';
-import { Form } from '../form/Form';
+import { PinInput } from './PinInput';
 import { renderInForm } from '../form/testing/renderInForm';
 import { withValidationTexts } from '../form/testing/validationTexts';
 
@@ -13,12 +13,12 @@ describe('PinInput', () => {
     ['four boxes by default', undefined, 4],
     ['the length a page asks for', 6, 6],
   ])('draws %s', (_case, inputLength, boxes) => {
-    renderInForm(<Form.PinInput name="pin" label="PIN" inputLength={inputLength} />);
+    renderInForm(<PinInput name="pin" label="PIN" inputLength={inputLength} />);
     expect(pinBoxes()).toHaveLength(boxes);
   });
 
   it('takes digits only, masks them and sets the value without validation', async () => {
-    const { user, form } = renderInForm(<Form.PinInput name="pin" label="PIN" />, {
+    const { user, form } = renderInForm(<PinInput name="pin" label="PIN" />, {
       schema: object({ pin: string().secondaryPassword() }),
       mode: 'onChange',
     });
@@ -34,8 +34,8 @@ describe('PinInput', () => {
   it('gives each of several PIN fields its own input behind its label', async () => {
     const { user, form } = renderInForm(
       <>
-        <Form.PinInput name="pin" label="PIN" />
-        <Form.PinInput name="pin_confirmation" label="Repeat PIN" />
+        <PinInput name="pin" label="PIN" />
+        <PinInput name="pin_confirmation" label="Repeat PIN" />
       </>,
     );
     const pin = screen.getByLabelText('PIN');
@@ -53,21 +53,21 @@ describe('PinInput', () => {
     ['a dash', '123-456', '123456'],
     ['more digits than boxes', '1234 5678', '123456'],
   ])('takes a pasted code with %s', async (_case, pasted, kept) => {
-    const { user, form } = renderInForm(<Form.PinInput name="otp" label="Code" inputLength={6} />);
+    const { user, form } = renderInForm(<PinInput name="otp" label="Code" inputLength={6} />);
     await user.click(screen.getByLabelText('Code'));
     await user.paste(pasted);
     expect(form().getValues('otp')).toBe(kept);
   });
 
   it('refuses a pasted text that is not a code', async () => {
-    const { user, form } = renderInForm(<Form.PinInput name="otp" label="Code" inputLength={6} />);
+    const { user, form } = renderInForm(<PinInput name="otp" label="Code" inputLength={6} />);
     await user.click(screen.getByLabelText('Code'));
     await user.paste('12ab56');
     expect(form().getValues('otp')).toBe('');
   });
 
   it('shows the error text under the boxes after a submit', async () => {
-    const { user } = renderInForm(<Form.PinInput name="secondary_password" label="PIN" />, {
+    const { user } = renderInForm(<PinInput name="secondary_password" label="PIN" />, {
       schema: object({ secondary_password: string().required() }),
     });
     await user.click(screen.getByRole('button', { name: 'submit' }));

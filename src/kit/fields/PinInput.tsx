@@ -7,7 +7,7 @@ import { useController } from 'react-hook-form';
 import { stylePresets } from '../blocks/stylePresets';
 import { FieldControl } from '../form/FieldControl';
 import type { FormFieldProps } from '../form/FormFieldProps';
-import { type WithFormProps, withForm } from '../form/withForm';
+import { type BoundFieldProps, formField } from '../form/formField';
 
 export interface PinInputProps extends FormFieldProps, Omit<FormControlProps, 'name' | 'required'> {
   /** Shown under the boxes when there is no error. */
@@ -51,25 +51,30 @@ function PinBox({ slot, width, height }: { slot: SlotProps; width: number; heigh
 }
 
 function PinInputBase({
-  name,
+  bound,
   label,
-  msgLabel: _msgLabel,
   required,
-  formContext,
-  errorMessage,
   helperText,
   fieldProps,
   inputWidth = 47,
   inputHeight = 47,
   inputLength = 4,
   ...rest
-}: PinInputProps & WithFormProps) {
-  const { field } = useController({ name, control: formContext.control, defaultValue: '' });
+}: BoundFieldProps<PinInputProps>) {
+  // The ref apart: the hooks linter takes every field of an object holding a ref for a ref.
+  const {
+    field: { ref, ...field },
+  } = useController({ name: bound.name, control: bound.control, defaultValue: '' });
   // Several PIN fields can share a form (a PIN and its repeat): each label needs its own input.
   const generatedId = useId();
   const inputId = fieldProps?.id ?? generatedId;
   return (
-    <FieldControl errorMessage={errorMessage} helperText={helperText} required={required} {...rest}>
+    <FieldControl
+      errorMessage={bound.errorMessage}
+      helperText={helperText}
+      required={required}
+      {...rest}
+    >
       {label && (
         <FormLabel htmlFor={inputId} sx={{ mb: 1 }}>
           {label}
@@ -86,9 +91,9 @@ function PinInputBase({
         pasteTransformer={withoutSeparators}
         {...fieldProps}
         id={inputId}
-        ref={field.ref}
+        ref={ref}
         value={field.value ?? ''}
-        onChange={(value) => formContext.setValue(name, value, { shouldDirty: true })}
+        onChange={(value) => bound.set(value)}
         onBlur={field.onBlur}
         render={({ slots }) => (
           <Box sx={{ display: 'flex', gap: `${GAP}px`, width: '100%' }}>
@@ -104,4 +109,4 @@ function PinInputBase({
 PinInputBase.displayName = 'PinInput';
 
 /** A row of PIN boxes, one digit each; every change sets the form value directly. */
-export const PinInput = withForm(PinInputBase);
+export const PinInput = formField(PinInputBase);

@@ -1,13 +1,14 @@
 import Autocomplete, { type AutocompleteProps } from '@mui/material/Autocomplete';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getMobilePrefixList } from '../../core/api/getMobilePrefixList';
+import { getMobilePrefixList } from '../../core/api/referenceDataApi';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { stylePresets } from '../blocks/stylePresets';
 import { AppTextField, type AppTextFieldProps } from '../form/AppTextField';
 import type { FormFieldProps } from '../form/FormFieldProps';
 import { useAutocompleteBinding } from '../form/useAutocompleteBinding';
-import { type WithFormProps, withForm } from '../form/withForm';
+import { type BoundFieldProps, formField } from '../form/formField';
+import { mergeSx } from '../blocks/mergeSx';
 
 type PrefixAutocompleteSettings = Partial<
   Omit<
@@ -28,23 +29,12 @@ const listSheet = {
 } as const;
 
 function PrefixAutoCompleteBase({
-  name,
-  label,
-  msgLabel: _msgLabel,
-  required,
-  formContext,
-  errorMessage,
+  bound,
   autocompleteProps,
-  helperText,
   ...textFieldProps
-}: PrefixAutoCompleteProps & WithFormProps) {
+}: BoundFieldProps<PrefixAutoCompleteProps>) {
   const { t } = useTranslation();
-  const { autocomplete, input } = useAutocompleteBinding({
-    name,
-    formContext,
-    errorMessage,
-    helperText,
-  });
+  const { autocomplete, input } = useAutocompleteBinding(bound, textFieldProps);
   const { data } = useApiQuery(getMobilePrefixList, undefined);
   const codes = useMemo(() => [...new Set((data ?? []).map((entry) => entry.prefix_code))], [data]);
 
@@ -55,33 +45,32 @@ function PrefixAutoCompleteBase({
       options={codes}
       {...autocomplete}
       slotProps={{ paper: { sx: listSheet }, ...autocompleteProps?.slotProps }}
-      sx={[
-        { minWidth: 100 },
-        ...(Array.isArray(autocompleteProps?.sx) ? autocompleteProps.sx : [autocompleteProps?.sx]),
-      ]}
-      renderInput={(params) => (
-        <AppTextField
-          {...params}
-          {...textFieldProps}
-          label={label}
-          required={required}
-          {...input}
-          inputProps={{
-            ...params.inputProps,
-            inputMode: 'numeric',
-            // Inside the mobile number field it has no label of its own.
-            ...(label ? {} : { 'aria-label': t('calling_code') }),
-          }}
-          sx={[
-            { '& .MuiOutlinedInput-notchedOutline': { border: 'none' } },
-            ...(Array.isArray(textFieldProps.sx) ? textFieldProps.sx : [textFieldProps.sx]),
-          ]}
-        />
-      )}
+      sx={mergeSx({ minWidth: 100 }, autocompleteProps?.sx)}
+      renderInput={(params) => {
+        const field = input(params);
+        return (
+          <AppTextField
+            {...field}
+            slotProps={{
+              ...field.slotProps,
+              htmlInput: {
+                inputMode: 'numeric',
+                // Inside the mobile number field it has no label of its own.
+                ...(textFieldProps.label ? {} : { 'aria-label': t('calling_code') }),
+                ...field.slotProps.htmlInput,
+              },
+            }}
+            sx={mergeSx(
+              { '& .MuiOutlinedInput-notchedOutline': { border: 'none' } },
+              textFieldProps.sx,
+            )}
+          />
+        );
+      }}
     />
   );
 }
 PrefixAutoCompleteBase.displayName = 'PrefixAutoComplete';
 
 /** Calling-code autocomplete; choosing a code sets the form value directly. */
-export const PrefixAutoComplete = withForm(PrefixAutoCompleteBase);
+export const PrefixAutoComplete = formField(PrefixAutoCompleteBase);

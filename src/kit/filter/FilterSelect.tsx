@@ -1,5 +1,5 @@
 import MenuItem from '@mui/material/MenuItem';
-import type { FilterDefinition } from '../../core/api/types/FilterDefinition';
+import type { FilterDefinition } from '../../core/api/reportApi';
 import { AppSelect } from '../form/AppSelect';
 import { meetsCondition } from './meetsCondition';
 

@@ -1,6 +1,6 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import type { FilterOption } from '../../core/api/types/FilterOption';
+import type { FilterOption } from '../../core/api/reportApi';
 
 export interface FilterTabsProps {
   options: FilterOption[];

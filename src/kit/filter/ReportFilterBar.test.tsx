@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
-import { mswServer } from '../../../sandbox/msw/mswServer';
-import { getReportList } from '../../core/api/getReportList';
-import { getReportSetup } from '../../core/api/getReportSetup';
-import type { FilterDefinition } from '../../core/api/types/FilterDefinition';
+import { mswServer } from '../../../sandbox/testing/mswServer';
+import { type FilterDefinition, getReportList, getReportSetup } from '../../core/api/reportApi';
 import { useApiInfiniteQuery } from '../../core/query/useApiInfiniteQuery';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -206,9 +204,8 @@ describe('ReportFilterBar', () => {
     it('keeps a date range changed before typing', () => {
       renderWithProviders(<BarOnly filterParams={[dateRange, search]} />);
       expect(latest.enabled).toBe(true);
-      const [from] = screen
-        .getAllByRole('textbox')
-        .filter((box) => box !== screen.getByRole('textbox', { name: 'Find a member' }));
+      // A date field takes typed text through the input under its sections.
+      const [from] = screen.getAllByRole('group').map((field) => field.querySelector('input'));
       fireEvent.change(from as HTMLElement, { target: { value: '05/03/2024' } });
       expect(latest.dateFrom).toEqual(new Date(2024, 2, 5));
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
-import type { FilterDefinition } from '../../core/api/types/FilterDefinition';
+import { useEffect, useEffectEvent, useState } from 'react';
+import type { FilterDefinition } from '../../core/api/reportApi';
 import { useDebounce } from '../blocks/useDebounce';
 import { DateRangeInput } from '../fields/DateRangeInput';
 import { filterDefaults } from './filterDefaults';
@@ -28,8 +28,7 @@ export function ReportFilterBar<S extends ReportFilterState>({
   filters,
   setFilters,
 }: ReportFilterBarProps<S>) {
-  const latestSetFilters = useRef(setFilters);
-  latestSetFilters.current = setFilters;
+  const updateFilters = useEffectEvent((update: (previous: S) => S) => setFilters(update));
   // Only what the member typed; nothing is written before the first keystroke.
   const [typed, setTyped] = useState<Record<string, string>>();
   const typedSettled = useDebounce(typed, SEARCH_DELAY);
@@ -37,12 +36,12 @@ export function ReportFilterBar<S extends ReportFilterState>({
   // Defaults and readiness in one update, so the report is read once, with the defaults.
   useEffect(() => {
     if (!filterParams) return;
-    latestSetFilters.current((previous) => filterDefaults(filterParams, previous));
+    updateFilters((previous) => filterDefaults(filterParams, previous));
   }, [filterParams]);
 
   useEffect(() => {
     if (!typedSettled) return;
-    latestSetFilters.current((previous) => ({ ...previous, ...typedSettled }));
+    updateFilters((previous) => ({ ...previous, ...typedSettled }));
   }, [typedSettled]);
 
   if (!filterParams) return null;

@@ -1,4 +1,4 @@
-import type { FilterDefinition } from '../../core/api/types/FilterDefinition';
+import type { FilterDefinition } from '../../core/api/reportApi';
 import { filterDefaults } from './filterDefaults';
 
 const definition = (type: string, field_name: string, values: string[] = []): FilterDefinition => ({

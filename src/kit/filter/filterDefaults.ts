@@ -1,4 +1,4 @@
-import type { FilterDefinition } from '../../core/api/types/FilterDefinition';
+import type { FilterDefinition } from '../../core/api/reportApi';
 import type { ReportFilterState } from './ReportFilterState';
 
 function isEmpty(value: unknown): boolean {

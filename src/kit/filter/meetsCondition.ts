@@ -1,4 +1,4 @@
-import type { FilterCondition } from '../../core/api/types/FilterCondition';
+import type { FilterCondition } from '../../core/api/tableApi';
 
 /**
  * Met when one entry (field, values) lists the field's current filter value. A condition

@@ -24,7 +24,8 @@ describe('AppSelect', () => {
       />,
     );
     expect(screen.getByRole('combobox', { name: 'Wallet' })).toBeInTheDocument();
-    expect(screen.getByText('Wallet', { selector: 'label' })).toHaveAttribute(
+    // A select's label is no <label>: it names the combobox through aria-labelledby.
+    expect(screen.getByText('Wallet', { selector: '.MuiInputLabel-root' })).toHaveAttribute(
       'data-shrink',
       'true',
     );

@@ -8,6 +8,8 @@ import { type Ref, useState } from 'react';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { splitInputAttributes } from './splitInputAttributes';
 import { useDecimalPlacesGuard } from './useDecimalPlacesGuard';
+import { mergeSx } from '../blocks/mergeSx';
+import { type SlotObject, slotObject } from './slotObject';
 
 export type AppTextFieldVariant =
   'floating' | 'floating-filled' | 'standard' | 'outlined' | 'filled';
@@ -18,14 +20,8 @@ export interface AppTextFieldProps extends Omit<OutlinedTextFieldProps, 'variant
   dp?: number;
 }
 
-type SlotObject = Record<string, unknown>;
-
-function slotObject(slot: unknown): SlotObject {
-  return slot && typeof slot === 'object' ? (slot as SlotObject) : {};
-}
-
 // The label stands above the box and never moves into the border; the outline has no notch.
-const floatingSx = {
+export const floatingSx = {
   '& .MuiInputLabel-root': {
     position: 'relative',
     transform: 'none',
@@ -50,9 +46,6 @@ export function AppTextField({
   dp,
   variant = 'floating',
   slotProps,
-  InputProps,
-  InputLabelProps,
-  inputProps,
   inputRef,
   sx,
   ...fieldProps
@@ -63,10 +56,9 @@ export function AppTextField({
   const ref = useForkRef(guardRef, inputRef as Ref<HTMLInputElement> | undefined);
 
   const floating = variant === 'floating' || variant === 'floating-filled';
-  // Older prop names (an autocomplete's input settings come in them) merge under the slots.
-  const pageInput = { ...InputProps, ...slotObject(slotProps?.input) };
-  const pageLabel = { ...InputLabelProps, ...slotObject(slotProps?.inputLabel) };
-  const pageHtmlInput = { ...inputAttributes, ...inputProps, ...slotObject(slotProps?.htmlInput) };
+  const pageInput = slotObject(slotProps?.input);
+  const pageLabel = slotObject(slotProps?.inputLabel);
+  const pageHtmlInput = { ...inputAttributes, ...slotObject(slotProps?.htmlInput) };
   // A number field asks the phone for its number pad, unless the page chose a keyboard.
   const numberPad = typeof dp === 'number' ? { inputMode: dp === 0 ? 'numeric' : 'decimal' } : {};
 
@@ -91,7 +83,7 @@ export function AppTextField({
     placeholder: rest.placeholder ?? '',
     variant: toolkitVariant,
     inputRef: ref,
-    sx: [fieldSx, ...(Array.isArray(sx) ? sx : [sx])],
+    sx: mergeSx(fieldSx, sx),
     slotProps: {
       ...slotProps,
       input: { ...kitInput, ...pageInput },

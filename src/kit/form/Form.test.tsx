@@ -50,9 +50,11 @@ describe('Form fields', () => {
     const { user, form } = renderInForm(<Form.Checkbox name="agree" label="Terms" />, {
       schema: object({ agree: boolean().isTrue() }),
     });
+    // Loaded on first use; once drawn, it holds false rather than nothing.
+    const box = await screen.findByRole('checkbox', { name: 'Terms' });
     await user.click(screen.getByRole('button', { name: 'submit' }));
     expect(await screen.findByText('Terms must be ticked')).toBeInTheDocument();
-    await user.click(screen.getByRole('checkbox', { name: 'Terms' }));
+    await user.click(box);
     expect(form().getValues('agree')).toBe(true);
   });
 

@@ -1,21 +1,10 @@
 import Box, { type BoxProps } from '@mui/material/Box';
 import { type FormEvent, type ReactNode, useRef } from 'react';
 import { type FieldValues, FormProvider, type UseFormReturn } from 'react-hook-form';
-import { FileInput } from '../fields/FileInput';
-import { ImageInput } from '../fields/ImageInput';
-import { MemberAutoComplete } from '../fields/MemberAutoComplete';
 import { MobilePrefix } from '../fields/MobilePrefix';
-import { MobileTextField } from '../fields/MobileTextField';
-import { NumberRangeInput } from '../fields/NumberRangeInput';
-import { PinInput } from '../fields/PinInput';
-import { PrefixAutoComplete } from '../fields/PrefixAutoComplete';
-import { FormAutoComplete } from './FormAutoComplete';
-import { FormCheckbox } from './FormCheckbox';
 import { FormError } from './FormError';
 import { FormInput } from './FormInput';
-import { FormRadio } from './FormRadio';
 import { FormSelect } from './FormSelect';
-import { FormSwitch } from './FormSwitch';
 import { FormTextField } from './FormTextField';
 import { lazyField } from './lazyField';
 
@@ -56,36 +45,34 @@ function FormRoot<T extends FieldValues>({ methods, onSubmit, children, ...rest 
 }
 FormRoot.displayName = 'Form';
 
-/** Every form of the app: hands the page's form state to the fields inside it. */
-export const Form = Object.assign(FormRoot, {
+// The fields almost every form draws stay in the form's chunk: they add little beside the text
+// field, which the login page needs anyway. Every other member, and the widget library behind
+// it, loads the first time a screen draws it.
+const members = {
   TextField: FormTextField,
   Select: FormSelect,
-  Checkbox: FormCheckbox,
-  Switch: FormSwitch,
-  Radio: FormRadio,
   Input: FormInput,
-  AutoComplete: FormAutoComplete,
   Error: FormError,
-  MemberAutoComplete,
-  PrefixAutoComplete,
   MobilePrefix,
-  MobileTextField,
-  NumberRangeInput,
-  PinInput,
-  FileInput,
-  ImageInput,
-  // The date pickers, the editor and the sortable grid bring large libraries: loaded on first use.
-  DatePicker: lazyField(
-    () => import('./FormDatePicker').then((m) => m.FormDatePicker),
-    'DatePicker',
-  ),
-  DateRangePicker: lazyField(
-    () => import('../fields/DateRangePicker').then((m) => m.DateRangePicker),
-    'DateRangePicker',
-  ),
-  Editor: lazyField(() => import('../fields/Editor').then((m) => m.Editor), 'Editor'),
-  ImageUploadGrid: lazyField(
-    () => import('../fields/ImageUploadGrid').then((m) => m.ImageUploadGrid),
-    'ImageUploadGrid',
-  ),
-});
+  Checkbox: lazyField(() => import('./FormCheckbox'), 'FormCheckbox', 42),
+  Switch: lazyField(() => import('./FormSwitch'), 'FormSwitch', 62),
+  Radio: lazyField(() => import('./FormRadio'), 'FormRadio'),
+  AutoComplete: lazyField(() => import('./FormAutoComplete'), 'FormAutoComplete'),
+  MemberAutoComplete: lazyField(() => import('../fields/MemberAutoComplete'), 'MemberAutoComplete'),
+  PrefixAutoComplete: lazyField(() => import('../fields/PrefixAutoComplete'), 'PrefixAutoComplete'),
+  MobileTextField: lazyField(() => import('../fields/MobileTextField'), 'MobileTextField'),
+  NumberRangeInput: lazyField(() => import('../fields/NumberRangeInput'), 'NumberRangeInput'),
+  PinInput: lazyField(() => import('../fields/PinInput'), 'PinInput'),
+  FileInput: lazyField(() => import('../fields/FileInput'), 'FileInput'),
+  ImageInput: lazyField(() => import('../fields/ImageInput'), 'ImageInput', 160),
+  DatePicker: lazyField(() => import('./FormDatePicker'), 'FormDatePicker'),
+  DateRangePicker: lazyField(() => import('../fields/DateRangePicker'), 'DateRangePicker'),
+  Editor: lazyField(() => import('../fields/Editor'), 'Editor', 160),
+  ImageUploadGrid: lazyField(() => import('../fields/ImageUploadGrid'), 'ImageUploadGrid', 160),
+};
+
+/** The fields of `Form`, each drawn as `Form.TextField` and so on. */
+export type FormMembers = typeof members;
+
+/** Every form of the app: hands the page's form state to the fields inside it. */
+export const Form = Object.assign(FormRoot, members);

@@ -2,7 +2,7 @@ import Autocomplete, { type AutocompleteProps } from '@mui/material/Autocomplete
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
 import type { FormFieldProps } from './FormFieldProps';
 import { useAutocompleteBinding } from './useAutocompleteBinding';
-import { type WithFormProps, withForm } from './withForm';
+import { type BoundFieldProps, formField } from './formField';
 
 export interface FormAutoCompleteProps
   extends
@@ -16,39 +16,26 @@ export interface FormAutoCompleteProps
 }
 
 function AutoCompleteBase({
-  name,
+  bound,
   label,
-  msgLabel: _msgLabel,
   required,
-  formContext,
-  errorMessage,
   textFieldProps,
   ...rest
-}: FormAutoCompleteProps & WithFormProps) {
-  const { autocomplete, input } = useAutocompleteBinding({
-    name,
-    formContext,
-    errorMessage,
-    helperText: textFieldProps?.helperText,
-    multiple: Boolean(rest.multiple),
-  });
+}: BoundFieldProps<FormAutoCompleteProps>) {
+  const { autocomplete, input } = useAutocompleteBinding(
+    bound,
+    { label, required, ...textFieldProps },
+    Boolean(rest.multiple),
+  );
   return (
     <Autocomplete
       {...rest}
       {...autocomplete}
-      renderInput={(params) => (
-        <AppTextField
-          {...params}
-          label={label}
-          required={required}
-          {...textFieldProps}
-          {...input}
-        />
-      )}
+      renderInput={(params) => <AppTextField {...input(params)} />}
     />
   );
 }
 AutoCompleteBase.displayName = 'AutoComplete';
 
 /** The toolkit's autocomplete; choosing an option sets the form value at `name` directly. */
-export const FormAutoComplete = withForm(AutoCompleteBase);
+export const FormAutoComplete = formField(AutoCompleteBase);

@@ -4,7 +4,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import { FieldControl } from './FieldControl';
 import type { FormFieldProps } from './FormFieldProps';
 import { useCheckedBinding } from './useCheckedBinding';
-import { type WithFormProps, withForm } from './withForm';
+import { type BoundFieldProps, formField } from './formField';
 
 export interface FormCheckboxProps
   extends FormFieldProps, Omit<FormControlProps, 'name' | 'required'> {
@@ -13,18 +13,15 @@ export interface FormCheckboxProps
 }
 
 function CheckboxBase({
-  name,
+  bound,
   label,
-  msgLabel: _msgLabel,
   required,
-  formContext,
-  errorMessage,
   CheckboxProps: checkboxProps,
   ...rest
-}: FormCheckboxProps & WithFormProps) {
-  const checked = useCheckedBinding(name, formContext.control, false);
+}: BoundFieldProps<FormCheckboxProps>) {
+  const checked = useCheckedBinding(bound, false);
   return (
-    <FieldControl errorMessage={errorMessage} required={required} {...rest}>
+    <FieldControl errorMessage={bound.errorMessage} required={required} {...rest}>
       <FormControlLabel
         label={label ?? ''}
         required={required}
@@ -36,4 +33,4 @@ function CheckboxBase({
 CheckboxBase.displayName = 'Checkbox';
 
 /** A labelled checkbox, ticked while the form value at `name` is truthy. */
-export const FormCheckbox = withForm(CheckboxBase);
+export const FormCheckbox = formField(CheckboxBase);

@@ -1,18 +1,18 @@
 import FormHelperText from '@mui/material/FormHelperText';
 import type { ReactNode } from 'react';
 import type { FormFieldProps } from './FormFieldProps';
-import { type WithFormProps, withForm } from './withForm';
+import { type BoundFieldProps, formField } from './formField';
 
 export interface FormErrorProps extends FormFieldProps {
   children?: ReactNode;
 }
 
-function ErrorBase({ children, errorMessage }: FormErrorProps & WithFormProps) {
+function ErrorBase({ children, bound }: BoundFieldProps<FormErrorProps>) {
   return (
     <>
       {children}
-      <FormHelperText error={errorMessage !== ''} sx={{ mx: 0 }}>
-        {errorMessage}
+      <FormHelperText error={bound.errorMessage !== ''} sx={{ mx: 0 }}>
+        {bound.errorMessage}
       </FormHelperText>
     </>
   );
@@ -20,4 +20,4 @@ function ErrorBase({ children, errorMessage }: FormErrorProps & WithFormProps) {
 ErrorBase.displayName = 'Error';
 
 /** Its children, then the error text of the form value at `name`. */
-export const FormError = withForm(ErrorBase);
+export const FormError = formField(ErrorBase);

@@ -3,25 +3,21 @@ import type { Ref } from 'react';
 import type { FormFieldProps } from './FormFieldProps';
 import { splitInputAttributes } from './splitInputAttributes';
 import { useFieldBinding } from './useFieldBinding';
-import { type WithFormProps, withForm } from './withForm';
+import { type BoundFieldProps, formField } from './formField';
 
 export type FormInputProps = FormFieldProps & Omit<InputProps, 'name' | 'required'>;
 
 function PlainInput({
-  name,
+  bound,
   label: _label,
-  msgLabel: _msgLabel,
-  formContext,
-  errorMessage,
   inputRef,
   onChange,
   inputProps,
   ...inputSettings
-}: FormInputProps & WithFormProps) {
+}: BoundFieldProps<FormInputProps>) {
   const [inputAttributes, rest] = splitInputAttributes(inputSettings);
   const binding = useFieldBinding({
-    name,
-    control: formContext.control,
+    bound,
     onChange,
     inputRef: inputRef as Ref<HTMLInputElement> | undefined,
   });
@@ -30,11 +26,11 @@ function PlainInput({
       {...rest}
       {...binding}
       inputProps={{ ...inputAttributes, ...inputProps }}
-      error={errorMessage !== ''}
+      error={bound.errorMessage !== ''}
     />
   );
 }
 PlainInput.displayName = 'Input';
 
 /** A plain input without label; an error shows only as its error style. */
-export const FormInput = withForm(PlainInput);
+export const FormInput = formField(PlainInput);

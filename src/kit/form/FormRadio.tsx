@@ -8,7 +8,7 @@ import { useController } from 'react-hook-form';
 import { FieldControl } from './FieldControl';
 import type { FormFieldProps } from './FormFieldProps';
 import type { SelectOption } from './SelectOption';
-import { type WithFormProps, withForm } from './withForm';
+import { type BoundFieldProps, formField } from './formField';
 
 export interface FormRadioProps
   extends FormFieldProps, Omit<FormControlProps, 'name' | 'required'> {
@@ -19,21 +19,21 @@ export interface FormRadioProps
 }
 
 function RadioBase({
-  name,
+  bound,
   label,
-  msgLabel: _msgLabel,
   required,
-  formContext,
-  errorMessage,
   options = [],
   renderOptions,
   RadioGroupProps: groupProps,
   ...rest
-}: FormRadioProps & WithFormProps) {
+}: BoundFieldProps<FormRadioProps>) {
   const labelId = useId();
-  const { field } = useController({ name, control: formContext.control, defaultValue: '' });
+  // The ref apart: the hooks linter takes every field of an object holding a ref for a ref.
+  const {
+    field: { ref, ...field },
+  } = useController({ name: bound.name, control: bound.control, defaultValue: '' });
   return (
-    <FieldControl errorMessage={errorMessage} required={required} {...rest}>
+    <FieldControl errorMessage={bound.errorMessage} required={required} {...rest}>
       {label && <FormLabel id={labelId}>{label}</FormLabel>}
       <RadioGroup
         aria-labelledby={label ? labelId : undefined}
@@ -44,7 +44,7 @@ function RadioBase({
           field.onChange(options.find((option) => String(option.value) === value)?.value ?? value)
         }
         onBlur={field.onBlur}
-        ref={field.ref}
+        ref={ref}
         {...groupProps}
       >
         {renderOptions
@@ -64,4 +64,4 @@ function RadioBase({
 RadioBase.displayName = 'Radio';
 
 /** A radio group bound to the form value at `name`. */
-export const FormRadio = withForm(RadioBase);
+export const FormRadio = formField(RadioBase);

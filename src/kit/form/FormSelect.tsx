@@ -1,34 +1,26 @@
 import { AppSelect, type AppSelectProps } from './AppSelect';
 import type { FormFieldProps } from './FormFieldProps';
 import { useFieldBinding } from './useFieldBinding';
-import { type WithFormProps, withForm } from './withForm';
+import { type BoundFieldProps, formField } from './formField';
 
 export type FormSelectProps = FormFieldProps & Omit<AppSelectProps, 'name' | 'label' | 'required'>;
 
-function SelectBase({
-  name,
-  msgLabel: _msgLabel,
-  formContext,
-  errorMessage,
-  onChange,
-  onSelectAll,
-  ...rest
-}: FormSelectProps & WithFormProps) {
-  const binding = useFieldBinding({ name, control: formContext.control, onChange });
+function SelectBase({ bound, onChange, onSelectAll, ...rest }: BoundFieldProps<FormSelectProps>) {
+  const binding = useFieldBinding({ bound, onChange });
   return (
     <AppSelect
       {...rest}
       {...binding}
       onSelectAll={(values) => {
-        formContext.setValue(name, values);
+        bound.set(values);
         onSelectAll?.(values);
       }}
-      error={errorMessage !== ''}
-      helperText={errorMessage}
+      error={bound.errorMessage !== ''}
+      helperText={bound.errorMessage}
     />
   );
 }
 SelectBase.displayName = 'Select';
 
 /** A select bound to the form value at `name`. */
-export const FormSelect = withForm(SelectBase);
+export const FormSelect = formField(SelectBase);

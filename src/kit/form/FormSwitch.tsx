@@ -5,7 +5,7 @@ import { useId } from 'react';
 import { FieldControl } from './FieldControl';
 import type { FormFieldProps } from './FormFieldProps';
 import { useCheckedBinding } from './useCheckedBinding';
-import { type WithFormProps, withForm } from './withForm';
+import { type BoundFieldProps, formField } from './formField';
 
 export interface FormSwitchProps
   extends FormFieldProps, Omit<FormControlProps, 'name' | 'required'> {
@@ -13,19 +13,16 @@ export interface FormSwitchProps
 }
 
 function SwitchBase({
-  name,
+  bound,
   label,
-  msgLabel: _msgLabel,
   required,
-  formContext,
-  errorMessage,
   SwitchProps: switchProps,
   ...rest
-}: FormSwitchProps & WithFormProps) {
+}: BoundFieldProps<FormSwitchProps>) {
   const id = useId();
-  const checked = useCheckedBinding(name, formContext.control, '');
+  const checked = useCheckedBinding(bound, '');
   return (
-    <FieldControl errorMessage={errorMessage} required={required} {...rest}>
+    <FieldControl errorMessage={bound.errorMessage} required={required} {...rest}>
       {label && <FormLabel htmlFor={id}>{label}</FormLabel>}
       <Switch id={id} {...checked} {...switchProps} />
     </FieldControl>
@@ -34,4 +31,4 @@ function SwitchBase({
 SwitchBase.displayName = 'Switch';
 
 /** A switch with its label above, on while the form value at `name` is truthy. */
-export const FormSwitch = withForm(SwitchBase);
+export const FormSwitch = formField(SwitchBase);

@@ -2,26 +2,22 @@ import type { Ref } from 'react';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
 import type { FormFieldProps } from './FormFieldProps';
 import { useFieldBinding } from './useFieldBinding';
-import { type WithFormProps, withForm } from './withForm';
+import { type BoundFieldProps, formField } from './formField';
 
 export type FormTextFieldProps = FormFieldProps &
   Omit<AppTextFieldProps, 'name' | 'label' | 'required'>;
 
 function TextFieldBase({
-  name,
-  msgLabel: _msgLabel,
-  formContext,
-  errorMessage,
+  bound,
   defaultValue,
   helperText,
   inputRef,
   onChange,
   onBlur,
   ...rest
-}: FormTextFieldProps & WithFormProps) {
+}: BoundFieldProps<FormTextFieldProps>) {
   const binding = useFieldBinding({
-    name,
-    control: formContext.control,
+    bound,
     defaultValue,
     onChange,
     onBlur,
@@ -31,12 +27,12 @@ function TextFieldBase({
     <AppTextField
       {...rest}
       {...binding}
-      error={errorMessage !== ''}
-      helperText={errorMessage || helperText}
+      error={bound.errorMessage !== ''}
+      helperText={bound.errorMessage || helperText}
     />
   );
 }
 TextFieldBase.displayName = 'TextField';
 
 /** A text field bound to the form value at `name`. */
-export const FormTextField = withForm(TextFieldBase);
+export const FormTextField = formField(TextFieldBase);

@@ -1,10 +1,10 @@
 import { useForkRef } from '@mui/material/utils';
 import type { Ref } from 'react';
-import { type Control, useController } from 'react-hook-form';
+import { useController } from 'react-hook-form';
+import type { FieldBinding } from './FieldBinding';
 
 interface FieldBindingOptions<Change, Blur> {
-  name: string;
-  control: Control;
+  bound: FieldBinding;
   /** '' when absent. */
   defaultValue?: unknown;
   /** The caller's own handlers, called after the form's. */
@@ -16,8 +16,7 @@ interface FieldBindingOptions<Change, Blur> {
 
 /** Props that bind a typed-in input to the form value at `name`; its value is never undefined. */
 export function useFieldBinding<Change, Blur>({
-  name,
-  control,
+  bound: { name, control },
   defaultValue,
   onChange,
   onBlur,

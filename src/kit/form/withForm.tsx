@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { type FieldValues, type UseFormReturn, useFormContext } from 'react-hook-form';
+import { type BoundFieldProps, formField } from './formField';
 import type { FormFieldProps } from './FormFieldProps';
-import { useValidationMessage } from './useValidationMessage';
 
 /** What `withForm` adds to a field. */
 export interface WithFormProps {
@@ -11,19 +11,18 @@ export interface WithFormProps {
   errorMessage: string;
 }
 
-/** Binds a field component to the enclosing `Form` and hands it its translated error text. */
+/**
+ * `formField` for a field that still takes `name`, the whole form state and the error text
+ * as props (the date picker); new fields take the binding object instead.
+ */
 export function withForm<P extends FormFieldProps>(
   Field: ComponentType<P & WithFormProps>,
 ): ComponentType<P> {
-  function WithForm(props: P) {
+  function WithForm({ bound, ...rest }: BoundFieldProps<P>) {
     const formContext = useFormContext();
-    const errorMessage = useValidationMessage({
-      name: props.name,
-      msgLabel: props.msgLabel,
-      label: props.label,
-    });
-    return <Field {...props} formContext={formContext} errorMessage={errorMessage} />;
+    const props = { ...rest, name: bound.name } as unknown as P;
+    return <Field {...props} formContext={formContext} errorMessage={bound.errorMessage} />;
   }
-  WithForm.displayName = `withForm(${Field.displayName || Field.name || 'Component'})`;
-  return WithForm;
+  WithForm.displayName = Field.displayName || Field.name || 'Component';
+  return formField(WithForm);
 }

@@ -2,6 +2,7 @@ import Box, { type BoxProps } from '@mui/material/Box';
 import { type ElementType, type MouseEvent, useMemo } from 'react';
 import { openExternal } from '../../core/navigation/openExternal';
 import { sanitizeHtml } from './sanitizeHtml';
+import { mergeSx } from '../blocks/mergeSx';
 
 export type SafeHtmlProps = Omit<BoxProps, 'children' | 'dangerouslySetInnerHTML'> & {
   /** Server or translation markup; anything outside the allowlist is dropped. */
@@ -31,7 +32,7 @@ export function SafeHtml({ html, component = 'div', onClick, sx, ...boxProps }: 
     <Box
       component={component}
       {...boxProps}
-      sx={[linkLook, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={mergeSx(linkLook, sx)}
       onClick={handleClick}
       dangerouslySetInnerHTML={{ __html: clean }}
     />

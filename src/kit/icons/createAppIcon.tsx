@@ -1,5 +1,6 @@
 import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 import type { ReactNode } from 'react';
+import { mergeSx } from '../blocks/mergeSx';
 
 export interface AppIconDrawing {
   /** The drawing's identifier, carried on the svg as data-icon. */
@@ -39,7 +40,7 @@ export function createAppIcon({
       <SvgIcon
         viewBox={viewBox}
         data-icon={id}
-        sx={[own, ...(Array.isArray(sx) ? sx : [sx])]}
+        sx={mergeSx(own, sx)}
         style={{ ...size, ...style }}
         {...props}
       >

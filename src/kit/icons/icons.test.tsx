@@ -74,8 +74,8 @@ describe('icon set', () => {
     expect(svg.querySelector('path, circle, rect, ellipse')).not.toBeNull();
     const style = getComputedStyle(svg);
     expect(style.fontSize).toBe(`${height}px`);
-    // The width is given in em of that font size.
-    expect(parseFloat(style.width) * height).toBeCloseTo(width, 2);
+    // The width, given in em of that font size, is read back in px.
+    expect(parseFloat(style.width)).toBeCloseTo(width, 2);
     // The view box keeps the drawing's proportions, so nothing is squashed.
     const [, , boxWidth, boxHeight] = svg.getAttribute('viewBox')!.split(' ').map(Number);
     expect(boxWidth! / boxHeight!).toBeCloseTo(width / height, 2);

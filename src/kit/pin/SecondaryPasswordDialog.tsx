@@ -6,10 +6,11 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { object, string } from '../../core/validation/yup';
+import { PinInput } from '../fields/PinInput';
 import { Form } from '../form/Form';
 
 export interface SecondaryPasswordDialogProps {
@@ -66,13 +67,14 @@ export function SecondaryPasswordDialog({
     }
   };
 
-  const autoSubmit = useRef(submit);
-  autoSubmit.current = submit;
+  const autoSubmit = useEffectEvent((typed: string) => {
+    setValue('secondary_password', typed, { shouldValidate: true });
+    void methods.handleSubmit(submit)();
+  });
   useEffect(() => {
     if (!open || pin.length !== PIN_LENGTH || handedOver.current) return;
-    setValue('secondary_password', pin, { shouldValidate: true });
-    void methods.handleSubmit((values) => autoSubmit.current(values))();
-  }, [open, pin, setValue, methods]);
+    autoSubmit(pin);
+  }, [open, pin]);
 
   return (
     <Dialog
@@ -89,7 +91,8 @@ export function SecondaryPasswordDialog({
       <DialogTitle variant="dialog-title">{t('confirmation')}</DialogTitle>
       <DialogContent>
         <Form methods={methods} onSubmit={submit}>
-          <Form.PinInput
+          {/* Imported, not the lazy member: the prompt always draws it and focuses it on entry. */}
+          <PinInput
             name="secondary_password"
             fullWidth
             inputLength={PIN_LENGTH}

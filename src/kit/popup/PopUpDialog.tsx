@@ -62,7 +62,14 @@ function DownlineTable({
           ))}
         </TableBody>
       </Table>
-      <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: 'pre-line', mt: 2 }}>
+      <Typography
+        variant="body2"
+        sx={{
+          color: 'text.secondary',
+          whiteSpace: 'pre-line',
+          mt: 2,
+        }}
+      >
         {t('active_downline_info')}
       </Typography>
     </>

@@ -1,11 +1,13 @@
 import { createTheme } from '@mui/material/styles';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { mswServer } from '../../../sandbox/msw/mswServer';
-import { getTableData } from '../../core/api/getTableData';
-import { postTableExport } from '../../core/api/postTableExport';
-import type { TableCell } from '../../core/api/types/TableCell';
-import type { TableModule } from '../../core/api/types/TableModule';
+import { mswServer } from '../../../sandbox/testing/mswServer';
+import {
+  getTableData,
+  postTableExport,
+  type TableCell,
+  type TableModule,
+} from '../../core/api/tableApi';
 import { i18n } from '../../core/i18n/i18n';
 import { openExternal } from '../../core/navigation/openExternal';
 import { useApiInfiniteQuery } from '../../core/query/useApiInfiniteQuery';
@@ -155,6 +157,8 @@ describe('DataTable over a paged query', () => {
     await screen.findByText(/of 25/);
     nextPage();
     expect(shownIds()[0]).toBe('r11');
+    // The page fetched ahead lands here, not in the next test's server.
+    await settle();
   });
 
   it('asks for a failing next page no more than the cache retries', async () => {
@@ -440,9 +444,12 @@ describe('DataTable toolbar', () => {
         text: style.getPropertyValue('--variant-containedColor'),
       };
     };
-    expect(look('Add New').image).toBe(gradient);
+    // Read back as the browser writes it, colours in rgb().
+    const probe = document.createElement('div');
+    probe.style.backgroundImage = gradient;
+    expect(look('Add New').image).toBe(probe.style.backgroundImage);
     expect(look('Export to CSV')).toEqual({
-      image: '',
+      image: 'none',
       fill: '#FFFFFF',
       text: '#446EFD',
     });

@@ -6,9 +6,7 @@ import TableContainer, { type TableContainerProps } from '@mui/material/TableCon
 import TablePagination, { type TablePaginationProps } from '@mui/material/TablePagination';
 import TableRow from '@mui/material/TableRow';
 import { type ReactNode, useMemo, useState } from 'react';
-import { postTableExport } from '../../core/api/postTableExport';
-import type { TableCell } from '../../core/api/types/TableCell';
-import type { TableSummaryItem } from '../../core/api/types/TableSummaryItem';
+import { postTableExport, type TableCell, type TableSummaryItem } from '../../core/api/tableApi';
 import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { LoadMoreFooter } from '../blocks/LoadMoreFooter';
@@ -26,6 +24,7 @@ import { TableToolbar, type TableToolbarProps } from './TableToolbar';
 import { useFetchAhead } from './useFetchAhead';
 import { useRowSelection } from './useRowSelection';
 import { type PlainRow, viewRows } from './viewRows';
+import { mergeSx } from '../blocks/mergeSx';
 
 const ROWS_PER_PAGE = 10;
 const ROW_HEIGHT = 53;
@@ -142,7 +141,7 @@ export function DataTable({
       className={['table-paper', className].filter(Boolean).join(' ')}
       {...paperProps}
       // Inside a row or grid the table scrolls sideways instead of widening the page.
-      sx={[{ minWidth: 0 }, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={mergeSx({ minWidth: 0 }, sx)}
     >
       {showToolbar && (
         <TableToolbar
@@ -156,10 +155,7 @@ export function DataTable({
         <Table
           {...tableProps}
           // On a phone the columns keep their width and the table scrolls sideways.
-          sx={[
-            { '& th, & td': { whiteSpace: 'nowrap' } },
-            ...(Array.isArray(tableProps?.sx) ? tableProps.sx : [tableProps?.sx]),
-          ]}
+          sx={mergeSx({ '& th, & td': { whiteSpace: 'nowrap' } }, tableProps?.sx)}
         >
           {showHeader && (
             <TableHeadRows

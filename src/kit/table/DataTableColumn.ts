@@ -1,7 +1,6 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { TableCell } from '../../core/api/types/TableCell';
-import type { TableColumn } from '../../core/api/types/TableColumn';
+import type { TableCell, TableColumn } from '../../core/api/tableApi';
 
 /** A server column, or one a page writes itself, with the page's own drawing and styles. */
 export interface DataTableColumn extends Omit<TableColumn, 'align' | 'show'> {

@@ -2,7 +2,7 @@ import Checkbox from '@mui/material/Checkbox';
 import MuiTableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
 import { useTranslation } from 'react-i18next';
-import type { TableCell } from '../../core/api/types/TableCell';
+import type { TableCell } from '../../core/api/tableApi';
 import type { DataTableColumn } from './DataTableColumn';
 import { RowActions } from './RowActions';
 import { TableCellContent } from './TableCellContent';

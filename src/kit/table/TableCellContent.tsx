@@ -1,5 +1,5 @@
 import Chip from '@mui/material/Chip';
-import type { TableCell } from '../../core/api/types/TableCell';
+import type { TableCell } from '../../core/api/tableApi';
 import { CellLink } from './CellLink';
 import type { DataTableColumn } from './DataTableColumn';
 

@@ -3,7 +3,7 @@ import MuiTableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import TableSortLabel from '@mui/material/TableSortLabel';
-import type { TableSummaryItem } from '../../core/api/types/TableSummaryItem';
+import type { TableSummaryItem } from '../../core/api/tableApi';
 import type { DataTableColumn } from './DataTableColumn';
 import type { SortState } from './nextSort';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { signInForTest } from '../../../sandbox/handlers/signInForTest';
+import { signInForTest } from '../../../sandbox/testing/signInForTest';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { TablePlayground } from './TablePlayground';
 

@@ -1,4 +1,4 @@
-import type { TableCell } from '../../core/api/types/TableCell';
+import type { TableCell } from '../../core/api/tableApi';
 
 /** The value of the row's key cell; the empty text when it has none. */
 export function rowKey(row: TableCell[], uniqueKey: string): string {

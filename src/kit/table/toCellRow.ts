@@ -1,4 +1,4 @@
-import type { TableCell } from '../../core/api/types/TableCell';
+import type { TableCell } from '../../core/api/tableApi';
 
 /** A row as cells: a plain object gives one cell per key, without colour or link. */
 export function toCellRow(row: TableCell[] | Record<string, unknown>): TableCell[] {

@@ -1,4 +1,4 @@
-import type { TableCell } from '../../core/api/types/TableCell';
+import type { TableCell } from '../../core/api/tableApi';
 import type { PagedResult } from '../../core/http/ApiEnvelope';
 import { toCellRow } from './toCellRow';
 import { viewRows } from './viewRows';

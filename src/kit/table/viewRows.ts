@@ -1,4 +1,4 @@
-import type { TableCell } from '../../core/api/types/TableCell';
+import type { TableCell } from '../../core/api/tableApi';
 import type { PagedRows } from './PagedRows';
 import { toCellRow } from './toCellRow';
 

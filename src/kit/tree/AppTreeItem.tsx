@@ -3,6 +3,7 @@ import { TreeItem, type TreeItemProps } from '@mui/x-tree-view/TreeItem';
 import type { ReactNode } from 'react';
 import type { TreeNode } from './TreeNode';
 import { treeItemSx } from './treeItemSx';
+import { mergeSx } from '../blocks/mergeSx';
 
 export interface AppTreeItemProps<N extends TreeNode> extends Omit<
   TreeItemProps,
@@ -78,10 +79,10 @@ export function AppTreeItem<N extends TreeNode>({
           ...slotProps?.groupTransition,
         },
       }}
-      sx={[
+      sx={mergeSx(
         treeItemSx({ labelHeight, labelGap, iconContainerWidth }, rootNode, lineColor),
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+        sx,
+      )}
     >
       {children && children.length > 0
         ? children.map((child) => renderTreeItem(child, false))

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { mswServer } from '../../../sandbox/msw/mswServer';
+import { mswServer } from '../../../sandbox/testing/mswServer';
 import { AppTreeItem } from './AppTreeItem';
 import { AppTreeView } from './AppTreeView';
 import type { TreeNode } from './TreeNode';

@@ -1,8 +1,9 @@
-import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutline';
-import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutline';
+import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
+import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import { SimpleTreeView, type SimpleTreeViewProps } from '@mui/x-tree-view/SimpleTreeView';
 import type { ReactNode } from 'react';
 import type { TreeNode } from './TreeNode';
+import { mergeSx } from '../blocks/mergeSx';
 
 export interface AppTreeViewProps<N extends TreeNode> extends Omit<
   SimpleTreeViewProps<boolean>,
@@ -37,7 +38,7 @@ export function AppTreeView<N extends TreeNode>({
       itemChildrenIndentation={0}
       {...viewProps}
       slots={{ collapseIcon: CollapseIcon, expandIcon: ExpandIcon, ...slots }}
-      sx={[{ overflow: 'auto' }, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={mergeSx({ overflow: 'auto' }, sx)}
     >
       {nodeItems.map((node) => renderTreeItem(node, true))}
     </SimpleTreeView>

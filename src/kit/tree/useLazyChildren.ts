@@ -23,9 +23,13 @@ export function useLazyChildren<N>(
   const [status, setStatus] = useState<Status>('idle');
   const [nodeChildren, setNodeChildren] = useState<N[]>();
   const latestLoad = useRef(loadChildren);
-  latestLoad.current = loadChildren;
   const running = useRef(false);
   const alive = useRef(true);
+
+  // Before the effect below, so a first read already takes the latest loader.
+  useEffect(() => {
+    latestLoad.current = loadChildren;
+  }, [loadChildren]);
 
   useEffect(() => {
     alive.current = true;

@@ -38,12 +38,14 @@ export function GuestLayout() {
           <ButtonBase onClick={() => navigate(paths.home)} sx={{ borderRadius: 1 }}>
             <Box
               component="img"
-              src="/logo-black.png"
+              src="/logo-black.svg"
               alt="LOGO"
-              sx={{ maxHeight: 40, display: 'block' }}
+              width={740}
+              height={180}
+              sx={{ height: 40, width: 'auto', display: 'block' }}
             />
           </ButtonBase>
-          <Flex align="center" gap={2}>
+          <Flex align="center" sx={{ gap: 2 }}>
             <IconButton
               color="primary"
               aria-label={t('online')}

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
-import { recordRequests } from '../../../sandbox/msw/recordRequests';
-import { signInForTest } from '../../../sandbox/handlers/signInForTest';
+import { recordRequests } from '../../../sandbox/testing/recordRequests';
+import { signInForTest } from '../../../sandbox/testing/signInForTest';
 import { paths } from '../../core/paths/paths';
 import { renderInShell } from '../testing/renderInShell';
 import { stubViewportWidth } from '../../kit/testing/stubViewportWidth';

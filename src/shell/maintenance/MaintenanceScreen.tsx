@@ -19,7 +19,15 @@ export function MaintenanceScreen() {
         <Typography variant="h4" component="h1" align="center">
           Under Maintenance
         </Typography>
-        <Typography variant="h6" component="p" align="center" color="text.secondary" sx={{ mt: 4 }}>
+        <Typography
+          variant="h6"
+          component="p"
+          align="center"
+          sx={{
+            color: 'text.secondary',
+            mt: 4,
+          }}
+        >
           Our team is currently updating our platform. We will be back soon.
         </Typography>
       </div>

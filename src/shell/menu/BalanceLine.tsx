@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import type { WalletBalance } from '../../core/api/types/WalletBalance';
+import type { WalletBalance } from '../../core/api/walletApi';
 import { formatAmount } from '../../core/format/formatAmount';
 import { Flex } from '../../kit/blocks/Flex';
 import { IconEyeClose, IconEyeOpen } from '../../kit/icons';
@@ -35,7 +35,7 @@ export function BalanceLine({ mainWallet, isFetching, normal }: BalanceLineProps
   }
 
   return (
-    <Flex align="center" gap={2}>
+    <Flex align="center" sx={{ gap: 2 }}>
       <Typography
         component="div"
         data-testid="drawer-balance"

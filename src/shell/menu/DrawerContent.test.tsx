@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { mswServer } from '../../../sandbox/msw/mswServer';
-import { recordRequests } from '../../../sandbox/msw/recordRequests';
-import { signInForTest } from '../../../sandbox/handlers/signInForTest';
+import { mswServer } from '../../../sandbox/testing/mswServer';
+import { recordRequests } from '../../../sandbox/testing/recordRequests';
+import { signInForTest } from '../../../sandbox/testing/signInForTest';
 import { useDisclosure } from '../../core/navigation/useDisclosure';
 import { paths } from '../../core/paths/paths';
 import { renderInShell } from '../testing/renderInShell';

@@ -1,4 +1,4 @@
-import { getProfile } from '../../core/api/getProfile';
+import { getProfile } from '../../core/api/memberApi';
 import { useAuth } from '../../core/auth/AuthContext';
 import type { Disclosure } from '../../core/navigation/useDisclosure';
 import { useApiQuery } from '../../core/query/useApiQuery';

@@ -27,8 +27,10 @@ export function DrawerHeader({ disclosure }: { disclosure: Disclosure }) {
       >
         <Box
           component="img"
-          src="/logo-white.png"
+          src="/logo-white.svg"
           alt="LOGO"
+          width={740}
+          height={180}
           sx={{ display: 'block', maxWidth: 180, height: 'auto' }}
         />
       </ButtonBase>

@@ -5,8 +5,8 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { getWalletBalance } from '../../core/api/getWalletBalance';
-import type { MemberProfile } from '../../core/api/types/MemberProfile';
+import { getWalletBalance } from '../../core/api/walletApi';
+import type { MemberProfile } from '../../core/api/memberApi';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
 import { paths } from '../../core/paths/paths';
 import { useApiQuery } from '../../core/query/useApiQuery';
@@ -51,7 +51,7 @@ export function ProfileCard({ profile, closeDrawer }: ProfileCardProps) {
         }}
       />
       <Divider sx={divider} />
-      <Flex align="center" gap={1}>
+      <Flex align="center" sx={{ gap: 1 }}>
         <Typography variant="body2">{t('my_wallet')}</Typography>
         {wallets.isFetching ? (
           <CircularProgress size={14} color="inherit" aria-label={t('loading')} sx={{ m: '5px' }} />

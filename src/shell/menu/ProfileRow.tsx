@@ -3,7 +3,7 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { MemberProfile } from '../../core/api/types/MemberProfile';
+import type { MemberProfile } from '../../core/api/memberApi';
 import { serverImageSrc } from '../../core/misc/serverImageSrc';
 import { stylePresets } from '../../kit/blocks/stylePresets';
 

@@ -4,21 +4,22 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { serverImageSrc } from '../../core/misc/serverImageSrc';
 import { openExternal } from '../../core/navigation/openExternal';
+import { cachePolicy } from '../../core/query/queryCacheOptions';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { Flex } from '../../kit/blocks/Flex';
-import { getSocialMedia } from '../api/getSocialMedia';
+import { getSocialMedia } from '../api/socialMediaApi';
 
 /** The platform's social media accounts; each opens in a new browser window. */
 export function ShareLinks() {
   const { t } = useTranslation();
-  const { data: links = [] } = useApiQuery(getSocialMedia, undefined, { staleTime: Infinity });
+  const { data: links = [] } = useApiQuery(getSocialMedia, undefined, cachePolicy.oncePerRun);
 
   return (
     <Box sx={{ mt: 'auto', px: 4, py: 4 }}>
       <Typography variant="body2" sx={{ mb: 2 }}>
         {`${t('share_to')}:`}
       </Typography>
-      <Flex wrap="wrap" gap={2}>
+      <Flex wrap="wrap" sx={{ gap: 2 }}>
         {links.map((link) => (
           <IconButton
             key={link.seq_no}

@@ -1,8 +1,8 @@
 import ReceiptLongOutlinedIcon from '@mui/icons-material/ReceiptLongOutlined';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { MemberProfile } from '../../core/api/types/MemberProfile';
-import type { WalletBalance } from '../../core/api/types/WalletBalance';
+import type { MemberProfile } from '../../core/api/memberApi';
+import type { WalletBalance } from '../../core/api/walletApi';
 import { paths } from '../../core/paths/paths';
 import {
   IconBuySell,

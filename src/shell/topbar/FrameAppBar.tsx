@@ -3,6 +3,7 @@ import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { stylePresets } from '../../kit/blocks/stylePresets';
 import { insetToolbarHeight, toolbarTopInset } from './insetToolbarHeight';
+import { mergeSx } from '../../kit/blocks/mergeSx';
 
 export interface FrameAppBarProps extends Omit<AppBarProps, 'children'> {
   toggle: () => void;
@@ -24,7 +25,7 @@ export function FrameAppBar({
       position="fixed"
       color="transparent"
       {...appBarProps}
-      sx={[
+      sx={mergeSx(
         (theme) => ({
           ...stylePresets.shadow.sm,
           width: '100%',
@@ -41,8 +42,8 @@ export function FrameAppBar({
               }
             : {}),
         }),
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+        sx,
+      )}
     >
       <Toolbar sx={(theme) => ({ pt: toolbarTopInset, ...insetToolbarHeight(theme) })}>
         {children(toggle)}

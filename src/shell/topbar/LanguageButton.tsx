@@ -3,15 +3,17 @@ import Avatar from '@mui/material/Avatar';
 import Button, { type ButtonProps } from '@mui/material/Button';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getLanguageList } from '../../core/api/getLanguageList';
+import { getLanguageList } from '../../core/api/referenceDataApi';
 import { findListedLanguage } from '../../core/i18n/findListedLanguage';
 import { useCurrentLanguage } from '../../core/i18n/useCurrentLanguage';
 import { serverImageSrc } from '../../core/misc/serverImageSrc';
 import { useDisclosure } from '../../core/navigation/useDisclosure';
+import { cachePolicy } from '../../core/query/queryCacheOptions';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { Flex } from '../../kit/blocks/Flex';
 import { LanguageSelect } from '../../kit/blocks/LanguageSelect';
 import { stylePresets } from '../../kit/blocks/stylePresets';
+import { mergeSx } from '../../kit/blocks/mergeSx';
 
 export type LanguageButtonProps = ButtonProps;
 
@@ -21,9 +23,7 @@ export function LanguageButton({ sx, ...buttonProps }: LanguageButtonProps) {
   const current = useCurrentLanguage();
   const menu = useDisclosure();
   const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
-  const { data: languages = [] } = useApiQuery(getLanguageList, undefined, {
-    staleTime: Infinity,
-  });
+  const { data: languages = [] } = useApiQuery(getLanguageList, undefined, cachePolicy.oncePerRun);
   const flag = findListedLanguage(current, languages)?.avatar;
 
   return (
@@ -37,11 +37,7 @@ export function LanguageButton({ sx, ...buttonProps }: LanguageButtonProps) {
         aria-expanded={menu.isOpen}
         {...buttonProps}
         onClick={menu.toggle}
-        sx={[
-          stylePresets.button.icon,
-          { borderRadius: '50%', bgcolor: 'transparent' },
-          ...(Array.isArray(sx) ? sx : [sx]),
-        ]}
+        sx={mergeSx(stylePresets.button.icon, { borderRadius: '50%', bgcolor: 'transparent' }, sx)}
       >
         {/* Without a flag to show (none matches, the list or the picture failed) a globe keeps
             the button visible on the light bar. */}

@@ -1,7 +1,7 @@
 import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import { useTranslation } from 'react-i18next';
-import { getUnreadNotification } from '../../core/api/getUnreadNotification';
+import { getUnreadNotification } from '../../core/api/notificationApi';
 import { useAuth } from '../../core/auth/AuthContext';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
 import { paths } from '../../core/paths/paths';

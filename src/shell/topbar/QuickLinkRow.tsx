@@ -9,7 +9,7 @@ export function QuickLinkRow() {
   const { t } = useTranslation();
   const navigate = useAppNavigate();
   return (
-    <Flex align="center" gap={1}>
+    <Flex align="center" sx={{ gap: 1 }}>
       {quickLinks.map((entry) => (
         <Button
           key={entry.name}

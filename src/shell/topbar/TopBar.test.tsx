@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { mswServer } from '../../../sandbox/msw/mswServer';
-import { signInForTest } from '../../../sandbox/handlers/signInForTest';
-import { getUnreadNotification } from '../../core/api/getUnreadNotification';
+import { mswServer } from '../../../sandbox/testing/mswServer';
+import { signInForTest } from '../../../sandbox/testing/signInForTest';
+import { getUnreadNotification } from '../../core/api/notificationApi';
 import { changeLanguage } from '../../core/i18n/changeLanguage';
 import { i18n } from '../../core/i18n/i18n';
 import { paths } from '../../core/paths/paths';

@@ -2,10 +2,11 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getProfile } from '../../core/api/getProfile';
+import { getProfile } from '../../core/api/memberApi';
 import { useAuth } from '../../core/auth/AuthContext';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
 import { paths } from '../../core/paths/paths';
+import { cachePolicy } from '../../core/query/queryCacheOptions';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { Flex } from '../../kit/blocks/Flex';
 import { IconBurgerMenu } from '../../kit/icons';
@@ -27,7 +28,10 @@ export function TopBar({ toggle, showMenu = true, children }: TopBarProps) {
   const { isAuthenticated } = useAuth();
   const navigate = useAppNavigate();
   // Keeps the member's profile in the cache for the drawer and the screens.
-  useApiQuery(getProfile, undefined, { enabled: isAuthenticated, staleTime: Infinity });
+  useApiQuery(getProfile, undefined, {
+    ...cachePolicy.oncePerRun,
+    enabled: isAuthenticated,
+  });
 
   return (
     <>
@@ -42,7 +46,7 @@ export function TopBar({ toggle, showMenu = true, children }: TopBarProps) {
           <IconBurgerMenu />
         </IconButton>
       )}
-      <Flex align="center" justify="flex-end" grow={1} gap={2}>
+      <Flex align="center" justify="flex-end" grow={1} sx={{ gap: 2 }}>
         {isAuthenticated && !showMenu && <QuickLinkRow />}
         {isAuthenticated ? (
           <NotificationDropdown />

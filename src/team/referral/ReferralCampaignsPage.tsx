@@ -7,7 +7,14 @@ export function ReferralCampaignsPage() {
   const { t } = useTranslation();
   return (
     <PageContainer>
-      <Typography variant="h4" component="p" color="text.secondary" sx={{ textAlign: 'center' }}>
+      <Typography
+        variant="h4"
+        component="p"
+        sx={{
+          color: 'text.secondary',
+          textAlign: 'center',
+        }}
+      >
         {t('coming_soon')}
       </Typography>
     </PageContainer>

@@ -1,0 +1,43 @@
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { translationAddPath } from '../../src/core/i18n/translationBackend';
+import { fail, ok } from '../core/envelope';
+import type { SandboxRouter } from '../core/SandboxRouter';
+import { slice } from '../core/slice';
+
+/** Every missing-key report, in arrival order (repeats kept, so tests can count them). */
+export const missingKeys = slice('missingKeys', () => [] as string[]);
+
+const SAFE_NAME = /^[A-Za-z_-]+$/;
+const localesDir = join(dirname(fileURLToPath(import.meta.url)), '../fixtures/locales');
+
+async function readLocaleFile(lang: string, ns: string): Promise<unknown> {
+  try {
+    return JSON.parse(await readFile(join(localesDir, lang, `${ns}.json`), 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Translation files and missing-key reports. */
+export function registerTranslationRoutes(router: SandboxRouter): void {
+  router
+    .add('GET', `${router.apiBase}/locales/:lang/:file`, async ({ params }) => {
+      const lang = params.lang ?? '';
+      const ns = (params.file ?? '').replace(/\.json$/, '');
+      // Only plain names reach the file system: no "..", "/" or "%2F" tricks.
+      const safe = SAFE_NAME.test(lang) && SAFE_NAME.test(ns) && params.file === `${ns}.json`;
+      // A language without texts ("ms-MY", "en-US") is missing: the app picks another itself.
+      const texts = safe ? await readLocaleFile(lang, ns) : undefined;
+      return texts === undefined ? fail('Not found.', { status: 404 }) : Response.json(texts);
+    })
+    .add('POST', router.apiBase + translationAddPath, async (ctx) => {
+      const { key } = await ctx.body<{ key?: unknown }>();
+      if (typeof key !== 'string' || key === '')
+        return fail('The key is required.', { status: 422 });
+      missingKeys(ctx.store).push(key);
+      return ok(null);
+    })
+    .add('GET', '/__sandbox/missing-keys', (ctx) => ok([...missingKeys(ctx.store)]));
+}

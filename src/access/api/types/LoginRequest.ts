@@ -1,5 +1,0 @@
-export interface LoginRequest {
-  /** Username or e-mail address. */
-  username: string;
-  password: string;
-}

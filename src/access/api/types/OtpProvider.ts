@@ -1,2 +1,0 @@
-/** Where a one-time code is sent. */
-export type OtpProvider = 'EMAIL' | 'MOBILE';

@@ -1,0 +1,23 @@
+import Typography from '@mui/material/Typography';
+
+interface GuestHeadingProps {
+  title: string;
+  /** A line under the title, in the quieter colour. */
+  subtitle?: string;
+}
+
+/** The title, and optionally the line under it, that opens a guest page's card. */
+export function GuestHeading({ title, subtitle }: GuestHeadingProps) {
+  return (
+    <>
+      <Typography variant="h5" component="h1" sx={{ fontWeight: 700, mb: subtitle ? 0 : 3 }}>
+        {title}
+      </Typography>
+      {subtitle && (
+        <Typography variant="body2" sx={{ color: 'text.secondary', mb: 3 }}>
+          {subtitle}
+        </Typography>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,26 @@
+import { type Location, matchRoutes, type RouteObject } from 'react-router';
+import { lazyScreenOf } from '../../core/lazy/lazyScreenOf';
+import { paths } from '../../core/paths/paths';
+import { pageLocationOf } from '../pageLocationOf';
+import { appRouteLists } from '../routes/appRouteLists';
+
+/** The address the router will start on, with the state it keeps in the history entry. */
+function startLocation(): Location {
+  const { pathname, search, hash } = window.location;
+  const entry = window.history.state as { usr?: unknown } | null;
+  return { pathname, search, hash, state: entry?.usr ?? null, key: 'default' };
+}
+
+/**
+ * Starts downloading every layout and screen that the first address draws, in both layers, so
+ * they arrive together with the texts instead of one after another as each one draws.
+ */
+export function preloadFirstScreen(
+  location: Location = startLocation(),
+  routes: { page: RouteObject[]; modal: RouteObject[] } = appRouteLists,
+): void {
+  const modal = matchRoutes(routes.modal, location);
+  const page = matchRoutes(routes.page, pageLocationOf(location, modal !== null, paths.home));
+  for (const match of [...(modal ?? []), ...(page ?? [])])
+    lazyScreenOf(match.route.element)?.preload();
+}

@@ -1,0 +1,71 @@
+import type * as I18nModule from '../../core/i18n/i18n';
+import { paths } from '../../core/paths/paths';
+
+// What the start-up asked for, in order; every answer waits until the test lets it through.
+const chunk = vi.hoisted(() => {
+  const asked: string[] = [];
+  let release: () => void = () => undefined;
+  let gate = new Promise<void>((resolve) => (release = resolve));
+  return {
+    asked,
+    release: () => release(),
+    reset() {
+      asked.length = 0;
+      gate = new Promise<void>((resolve) => (release = resolve));
+    },
+    module: (name: string) => async () => {
+      asked.push(name);
+      await gate;
+      return { [name]: () => null };
+    },
+  };
+});
+
+const texts = vi.hoisted(() => ({ arrive: (): void => undefined }));
+
+vi.mock('../../core/i18n/i18n', async (original) => ({
+  ...(await original<typeof I18nModule>()),
+  setupI18n: () => {
+    chunk.asked.push('texts');
+    return new Promise<void>((resolve) => (texts.arrive = resolve));
+  },
+}));
+vi.mock('../../shell/theme/loadWebFonts', () => ({ loadWebFonts: () => Promise.resolve() }));
+vi.mock('../../shell/layout/GuestLayout', chunk.module('GuestLayout'));
+vi.mock('../../shell/layout/MainLayout', chunk.module('MainLayout'));
+vi.mock('../../shell/error/ErrorPage', chunk.module('ErrorPage'));
+vi.mock('../../access/login/LoginPage', chunk.module('LoginPage'));
+vi.mock('../../access/recovery/ResetPasswordDialog', chunk.module('ResetPasswordDialog'));
+
+async function start(url: string) {
+  window.history.replaceState(null, '', url);
+  // Fresh route lists: each test's screens start unloaded.
+  vi.resetModules();
+  const { startApp } = await import('./startApp');
+  const draw = vi.fn();
+  return { draw, started: startApp(draw) };
+}
+
+beforeEach(() => chunk.reset());
+afterEach(() => chunk.release());
+
+describe('the start-up', () => {
+  it('asks for the texts first and for the first screen at once, neither waiting', async () => {
+    const { draw, started } = await start(paths.auth.login);
+    expect(chunk.asked[0]).toBe('texts');
+    await vi.waitFor(() => expect(chunk.asked).toHaveLength(3));
+    expect(chunk.asked.slice(1).sort()).toEqual(['GuestLayout', 'LoginPage']);
+    expect(draw).not.toHaveBeenCalled();
+
+    texts.arrive();
+    await started;
+    // Drawn as soon as the texts are in, while the screen's code is still on its way.
+    expect(draw).toHaveBeenCalledOnce();
+  });
+
+  it('for a dialog address asks for the dialog and the page beneath it', async () => {
+    await start('/auth/modal/reset-password/abc');
+    await vi.waitFor(() => expect(chunk.asked).toHaveLength(4));
+    expect(chunk.asked.slice(1).sort()).toEqual(['ErrorPage', 'MainLayout', 'ResetPasswordDialog']);
+  });
+});

@@ -1,2 +1,0 @@
-/** Filter field -> values; met when one entry lists the field's current value. */
-export type FilterCondition = Record<string, Array<string | number>>;

@@ -1,6 +1,0 @@
-/** One calling code of the phone-prefix select. */
-export interface PhonePrefix {
-  prefix_code: string;
-  /** Flag picture address. */
-  avatar: string;
-}

@@ -1,7 +1,0 @@
-import type { Flag } from './Flag';
-
-/** Maintenance state of one client platform; "WEB" is the web client. */
-export interface PlatformStatus {
-  platform: string;
-  maintenance: Flag;
-}

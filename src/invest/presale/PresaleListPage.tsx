@@ -1,0 +1,59 @@
+import SearchIcon from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { getTableData, getTableHeader } from '../../core/api/tableApi';
+import type { DateRange } from '../../core/dates/DateRange';
+import { defaultDateRange } from '../../core/dates/defaultDateRange';
+import { toDateParams } from '../../core/dates/toDateParams';
+import { useApiInfiniteQuery } from '../../core/query/useApiInfiniteQuery';
+import { useApiQuery } from '../../core/query/useApiQuery';
+import { AttachedButton } from '../../kit/blocks/AttachedButton';
+import { PageContainer } from '../../kit/blocks/PageContainer';
+import { QueryStateView } from '../../kit/blocks/QueryStateView';
+import { DateRangePicker } from '../../kit/fields/DateRangePicker';
+import { formFor } from '../../kit/form/formFor';
+import { DataTable } from '../../kit/table/DataTable';
+
+type SearchValues = Required<DateRange>;
+
+const SearchForm = formFor<SearchValues>();
+
+/** The member's presale records for a date range, in a server-described table. */
+export function PresaleListPage() {
+  const { t } = useTranslation();
+  const methods = useForm<SearchValues>({ defaultValues: { ...defaultDateRange } });
+  const [filter, setFilter] = useState(() => toDateParams(defaultDateRange));
+  const header = useApiQuery(getTableHeader, { module: 'sales_list' });
+  const rows = useApiInfiniteQuery(getTableData, { type: 'sales_list', ...filter });
+
+  return (
+    <PageContainer>
+      <Typography variant="page-title" component="h1" sx={{ display: 'block', mb: 2 }}>
+        {t('presale_list')}
+      </Typography>
+      <SearchForm
+        id="searchForm"
+        methods={methods}
+        onSubmit={(values) => setFilter(toDateParams(values))}
+        sx={{ display: 'flex', justifyContent: { xs: 'stretch', sm: 'flex-end' }, mb: 2 }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'stretch', width: { xs: '100%', sm: 'auto' } }}>
+          <DateRangePicker
+            from={{ name: 'dateFrom', label: t('date_from') }}
+            to={{ name: 'dateTo', label: t('date_to') }}
+            sx={{ flex: 1, borderRadius: '8px 0 0 8px' }}
+          />
+          <AttachedButton type="submit" size="small" aria-label={t('search')}>
+            <SearchIcon />
+          </AttachedButton>
+        </Box>
+      </SearchForm>
+      <QueryStateView queryResults={[header, rows]}>
+        <DataTable header={header.data ?? []} tableData={rows.data} queryResult={rows} />
+      </QueryStateView>
+    </PageContainer>
+  );
+}

@@ -1,0 +1,43 @@
+import { screen } from '@testing-library/react';
+import { Form } from './Form';
+import { renderInForm } from './testing/renderInForm';
+
+// Records which field modules have been evaluated; each still loads its real code.
+const loaded = vi.hoisted(() => new Set<string>());
+vi.mock('./FormCheckbox', async (real) => (loaded.add('Checkbox'), real()));
+vi.mock('./FormSwitch', async (real) => (loaded.add('Switch'), real()));
+vi.mock('./FormRadio', async (real) => (loaded.add('Radio'), real()));
+vi.mock('./FormAutoComplete', async (real) => (loaded.add('AutoComplete'), real()));
+vi.mock('../fields/MemberAutoComplete', async (real) => (loaded.add('MemberAutoComplete'), real()));
+vi.mock('../fields/PrefixAutoComplete', async (real) => (loaded.add('PrefixAutoComplete'), real()));
+vi.mock('../fields/MobileTextField', async (real) => (loaded.add('MobileTextField'), real()));
+vi.mock('../fields/NumberRangeInput', async (real) => (loaded.add('NumberRangeInput'), real()));
+vi.mock('../fields/PinInput', async (real) => (loaded.add('PinInput'), real()));
+vi.mock('../fields/FileInput', async (real) => (loaded.add('FileInput'), real()));
+vi.mock('../fields/ImageInput', async (real) => (loaded.add('ImageInput'), real()));
+vi.mock('./FormDatePicker', async (real) => (loaded.add('DatePicker'), real()));
+vi.mock('../fields/DateRangePicker', async (real) => (loaded.add('DateRangePicker'), real()));
+vi.mock('../fields/Editor', async (real) => (loaded.add('Editor'), real()));
+vi.mock('../fields/ImageUploadGrid', async (real) => (loaded.add('ImageUploadGrid'), real()));
+
+describe('Form members', () => {
+  it('draws the light fields at once without loading any other member', () => {
+    renderInForm(
+      <>
+        <Form.TextField name="username" label="Username" />
+        <Form.Select name="colour" label="Colour" options={[{ title: 'Red', value: 'red' }]} />
+        <Form.Input name="code" inputProps={{ 'aria-label': 'Code' }} />
+      </>,
+    );
+    expect(screen.getByLabelText('Username')).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'Colour' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Code' })).toBeInTheDocument();
+    expect([...loaded]).toEqual([]);
+  });
+
+  it('loads a heavy member the first time it is drawn, and only that one', async () => {
+    renderInForm(<Form.PinInput name="pin" label="PIN" />);
+    expect(await screen.findByLabelText('PIN')).toBeInTheDocument();
+    expect([...loaded]).toEqual(['PinInput']);
+  });
+});

@@ -1,9 +1,0 @@
-/** One of the platform's social media accounts, offered as a share link in the drawer. */
-export interface SocialLink {
-  url: string;
-  name: string;
-  /** Picture of the button. */
-  icon_path: string;
-  /** Identity of the entry. */
-  seq_no: number | string;
-}

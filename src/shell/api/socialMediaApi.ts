@@ -1,0 +1,15 @@
+import { defineRead } from '../../core/http/defineApi';
+
+/** One of the platform's social media accounts, offered as a share link in the drawer. */
+export interface SocialLink {
+  url: string;
+  name: string;
+  /** Picture of the button. */
+  icon_path: string;
+  /** Identity of the entry. */
+  seq_no: number | string;
+}
+
+export const getSocialMedia = defineRead<SocialLink[]>('getSocialMedia', {
+  path: '/social-media/list',
+});

@@ -1,0 +1,15 @@
+import { definePagedRead } from '../../core/http/defineApi';
+
+/** One member the logged-in member brought in, at any level of the downline. */
+export interface ReferralDetail {
+  id: number;
+  username: string;
+  sponsor: string;
+  level: number;
+  joined_at: string;
+  total_investment: string;
+}
+
+export const getReferralList = definePagedRead<ReferralDetail>('getReferralList', {
+  path: '/campaign/referral/details',
+});
