@@ -8,6 +8,11 @@ test.describe('form kit', () => {
     await expect(form.getByRole('button', { name: /choose date/i }).first()).toBeVisible();
     const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(pageWidth).toBeLessThanOrEqual(page.viewportSize()!.width);
+    // Nor may a date box be too narrow for its date: the sections would cut off the last digit.
+    const startDate = form.locator('.MuiPickersSectionList-root').first();
+    await expect(startDate).toContainText('2024');
+    const startFits = await startDate.evaluate((list) => list.scrollWidth <= list.clientWidth);
+    expect(startFits).toBe(true);
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(form.getByText('Amount is required')).toBeVisible();
     await expect(form.getByText('Wallet is required')).toBeVisible();

@@ -14,7 +14,7 @@ const notBuiltYet = [
   'member.set_address member.kyc member.kyc_approval member.verify_identification member.list',
   'member.edit member.actions member.setting member.account_setting member.new_register',
   'member.sponsor member.team_rewards_list member.term_condition',
-  'wallet.deposit wallet.transfer wallet.swap wallet.withdrawal wallet.buy_sell',
+  'wallet.withdrawal wallet.buy_sell',
   'wallet.add_withdrawal_address wallet.delete_withdrawal_address',
   'wallet.verify_delete_withdrawal_address wallet.staking wallet.transaction wallet.top_up',
   'wallet.deposit_p2p_wallet wallet.addLimiter wallet.adjustment wallet.limiter',

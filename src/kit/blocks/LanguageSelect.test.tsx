@@ -1,5 +1,5 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { changeLanguage } from '../../core/i18n/changeLanguage';
 import { i18n } from '../../core/i18n/i18n';
 import { createAppQueryClient } from '../../core/query/createAppQueryClient';
@@ -15,7 +15,11 @@ function ShownList({ fetch }: { fetch: () => Promise<string[]> }) {
   return null;
 }
 
-afterEach(() => changeLanguage('en'));
+// Unmount first: switching back re-renders a screen still drawn, after its test has ended.
+afterEach(async () => {
+  cleanup();
+  await changeLanguage('en');
+});
 
 describe('LanguageSelect', () => {
   it('shows the current language and, after a switch, fetches the shown lists again', async () => {

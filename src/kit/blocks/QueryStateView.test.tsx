@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { mswServer } from '../../../sandbox/testing/mswServer';
 import { defineRead } from '../../core/http/defineApi';
+import { apiQueryKey } from '../../core/query/apiQueryKey';
 import { createAppQueryClient } from '../../core/query/createAppQueryClient';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { QueryStateRows } from './QueryStateRows';
@@ -58,9 +59,9 @@ function Reads({ onReload, inTable }: { onReload?: () => void; inTable?: boolean
 }
 
 function withCache(children: ReactNode) {
-  return render(
-    <QueryClientProvider client={createAppQueryClient()}>{children}</QueryClientProvider>,
-  );
+  const queryClient = createAppQueryClient();
+  const view = render(<QueryClientProvider client={queryClient}>{children}</QueryClientProvider>);
+  return { ...view, queryClient };
 }
 
 describe('QueryStateView', () => {
@@ -84,9 +85,10 @@ describe('QueryStateView', () => {
   it('spins while one of two reads is still in its first load', async () => {
     serve('/alpha', ['a']);
     serve('/beta', ['never']);
-    withCache(<Reads />);
+    const { queryClient } = withCache(<Reads />);
     await waitFor(() => expect(screen.getByLabelText('loading')).toBeInTheDocument());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const alphaKey = apiQueryKey(getAlpha, undefined);
+    await waitFor(() => expect(queryClient.getQueryState(alphaKey)?.status).toBe('success'));
     expect(screen.getByLabelText('loading')).toBeInTheDocument();
     expect(screen.queryByText(/alpha/)).not.toBeInTheDocument();
   });

@@ -71,7 +71,8 @@ describe('GlobalLoadingProvider', () => {
     fireEvent.click(screen.getByText('write'));
     await expectShown();
     act(() => busy.sub());
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Time for the write to end and the backdrop's fade-in to finish.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(spinner()).toBeVisible();
     act(() => busy.sub());
     await expectGone();

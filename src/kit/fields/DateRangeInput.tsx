@@ -18,11 +18,12 @@ export interface DateRangeInputProps extends Omit<BoxProps, 'onChange'> {
   maxDate?: Date;
 }
 
-// Borderless inside the frame: full width on phones, 150 px from the small breakpoint up.
+// Borderless inside the frame: stacked at full width on phones, where two dates side by side
+// leave each too narrow for its text, and 150 px each in a row from the small breakpoint up.
 // The date's sections take the room the frame gives instead of asking for their text's width,
-// as an input does: two dates side by side would otherwise widen a phone page past its screen.
+// as an input does: a date would otherwise widen a phone page past its screen.
 const pickerSx = {
-  flex: { xs: 1, sm: 'none' },
+  flex: 'none',
   minWidth: 0,
   width: { xs: '100%', sm: 150 },
   '& .MuiPickersSectionList-root': { width: 0 },
@@ -53,8 +54,9 @@ export function DateRangeInput({
       sx={[
         {
           display: 'flex',
-          alignItems: 'center',
-          gap: 1,
+          flexDirection: { xs: 'column', sm: 'row' },
+          alignItems: { xs: 'stretch', sm: 'center' },
+          gap: { xs: 0, sm: 1 },
           px: 1,
           border: 1,
           borderColor: 'divider',
@@ -71,7 +73,11 @@ export function DateRangeInput({
         value={dateFrom}
         onChange={(date) => onChange(mergeDateRange(dateRange, { dateFrom: date }))}
       />
-      <Typography component="span" variant="body2" sx={{ flexShrink: 0 }}>
+      <Typography
+        component="span"
+        variant="body2"
+        sx={{ flexShrink: 0, alignSelf: { xs: 'center', sm: 'auto' } }}
+      >
         {t('to')}
       </Typography>
       <KitDatePicker

@@ -64,7 +64,8 @@ describe('MemberAutoComplete', () => {
     const input = screen.getByLabelText('Member');
     await user.type(input, 'x');
     await user.clear(input);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Past the debounce, which then settles on the empty text.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(getMemberSearch).not.toHaveBeenCalled();
   });
 

@@ -26,13 +26,19 @@ function Flag({ src }: { src: string | undefined }) {
 export function MobilePrefix({ slotProps, ...rest }: MobilePrefixProps) {
   const { data } = useApiQuery(getMobilePrefixList, undefined, cachePolicy.oncePerRun);
   const entries = useMemo(() => data ?? [], [data]);
+  // Countries may share a code ("+1"): the select offers each code once, with the first flag.
   const options = useMemo<SelectOption[]>(
     () =>
-      entries.map((entry) => ({
-        title: entry.prefix_code,
-        value: entry.prefix_code,
-        icon: entry.avatar ? <Flag src={entry.avatar} /> : undefined,
-      })),
+      entries
+        .filter(
+          (entry, index) =>
+            entries.findIndex((other) => other.prefix_code === entry.prefix_code) === index,
+        )
+        .map((entry) => ({
+          title: entry.prefix_code,
+          value: entry.prefix_code,
+          icon: entry.avatar ? <Flag src={entry.avatar} /> : undefined,
+        })),
     [entries],
   );
   const select = (slotProps?.select ?? {}) as Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { Form } from '../form/Form';
 import { PrefixAutoComplete } from './PrefixAutoComplete';
 import { MobileTextField } from './MobileTextField';
@@ -28,6 +28,9 @@ describe('calling-code fields', () => {
     const box = await screen.findByRole('combobox', { name: 'Code' });
     await user.click(box);
     await user.click(await screen.findByRole('option', { name: '+86' }));
+    // The menu closes for good once its backdrop, which fades out after the list, has gone.
+    const backdrop = document.querySelector('.MuiMenu-root .MuiBackdrop-root');
+    await waitFor(() => expect(backdrop).toHaveStyle({ visibility: 'hidden' }));
     expect(form().getValues('mobile_prefix')).toBe('+86');
     expect(within(box).getByText('+86')).toBeInTheDocument();
     expect(box.querySelector('img')).toHaveAttribute('src', '/assets/flags/cn.svg');

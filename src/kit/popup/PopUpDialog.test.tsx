@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { PopUpDialog, type PopUpDialogProps } from './PopUpDialog';
 
 function renderPopUp(props: PopUpDialogProps) {
@@ -105,7 +105,7 @@ describe('PopUpDialog', () => {
     ['its backdrop', () => document.querySelector<HTMLElement>('.MuiDialog-container')!, 1],
   ])(
     'keeps a press on %s from reaching the handlers of what lies behind it',
-    (_part, target, closes) => {
+    async (_part, target, closes) => {
       const behind = vi.fn();
       const theonClose = vi.fn();
       render(
@@ -118,6 +118,13 @@ describe('PopUpDialog', () => {
       fireEvent.click(target());
       expect(behind).not.toHaveBeenCalled();
       expect(theonClose).toHaveBeenCalledTimes(closes);
+      // A pressed button mounts its ripple first and starts it a moment later.
+      const pressed = target();
+      if (pressed.tagName === 'BUTTON') {
+        await waitFor(() =>
+          expect(pressed.querySelector('.MuiTouchRipple-ripple')).toBeInTheDocument(),
+        );
+      }
     },
   );
 

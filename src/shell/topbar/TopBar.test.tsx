@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { mswServer } from '../../../sandbox/testing/mswServer';
 import { signInForTest } from '../../../sandbox/testing/signInForTest';
@@ -24,7 +24,11 @@ function unreadIs(unread: number | undefined) {
 
 const bellDot = () => document.querySelector('.MuiBadge-dot');
 
-afterEach(() => changeLanguage('en'));
+// Unmount first: switching back re-renders a screen still drawn, after its test has ended.
+afterEach(async () => {
+  cleanup();
+  await changeLanguage('en');
+});
 
 describe('TopBar', () => {
   it('offers a guest login and registration, no bell and no shortcuts', () => {

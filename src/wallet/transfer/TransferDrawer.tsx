@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { Disclosure } from '../../core/navigation/useDisclosure';
+import { CloseIconButton } from '../../kit/blocks/CloseIconButton';
+import { QueryStateView } from '../../kit/blocks/QueryStateView';
+import type { WatchedQuery } from '../../kit/blocks/useQueryState';
+
+interface TransferDrawerProps {
+  route: Disclosure;
+  title: string;
+  /** The read the body needs: a spinner while it loads, the empty state with retry when it failed. */
+  query: WatchedQuery;
+  children: ReactNode;
+}
+
+/** The right-hand drawer of a routed wallet move; closing it goes back one step. */
+export function TransferDrawer({ route, title, query, children }: TransferDrawerProps) {
+  return (
+    <Drawer
+      anchor="right"
+      open={route.isOpen}
+      onClose={route.close}
+      slotProps={{ paper: { sx: { width: '100%', maxWidth: 500 }, 'aria-label': title } }}
+    >
+      <Box sx={{ position: 'relative', p: 3 }}>
+        <CloseIconButton onClick={route.close} sx={{ position: 'absolute', right: 8, top: 8 }} />
+        <Typography variant="h6" component="h2" sx={{ mb: 3, pr: 5 }}>
+          {title}
+        </Typography>
+        <QueryStateView queryResults={[query]}>{children}</QueryStateView>
+      </Box>
+    </Drawer>
+  );
+}
