@@ -8,15 +8,10 @@ import { paths } from '../../core/paths/paths';
 import { dateField } from '../../kit/fields/testing/dateField';
 import { renderWithProviders } from '../../kit/testing/renderWithProviders';
 import { PresaleListPage } from './PresaleListPage';
-
-// The footer never comes into view here: the table's own read-ahead is what loads pages.
-class HiddenObserver {
-  observe() {}
-  disconnect() {}
-}
+import { QuietIntersectionObserver } from '../../kit/testing/QuietIntersectionObserver';
 
 beforeEach(async () => {
-  vi.stubGlobal('IntersectionObserver', HiddenObserver);
+  vi.stubGlobal('IntersectionObserver', QuietIntersectionObserver);
   await signInForTest();
 });
 afterEach(() => vi.unstubAllGlobals());

@@ -14,19 +14,11 @@ import { useApiInfiniteQuery } from '../../core/query/useApiInfiniteQuery';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { DataTable, type DataTableProps } from './DataTable';
 import type { DataTableColumn } from './DataTableColumn';
+import { QuietIntersectionObserver } from '../testing/QuietIntersectionObserver';
 
 vi.mock('../../core/navigation/openExternal', () => ({ openExternal: vi.fn(() => true) }));
 
-class QuietObserver {
-  observe() {}
-  disconnect() {}
-  unobserve() {}
-  takeRecords() {
-    return [];
-  }
-}
-
-beforeEach(() => vi.stubGlobal('IntersectionObserver', QuietObserver));
+beforeEach(() => vi.stubGlobal('IntersectionObserver', QuietIntersectionObserver));
 afterEach(() => vi.unstubAllGlobals());
 
 const column = (param_name: string, extra: Partial<DataTableColumn> = {}): DataTableColumn => ({

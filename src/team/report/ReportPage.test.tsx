@@ -5,6 +5,7 @@ import { mswServer } from '../../../sandbox/testing/mswServer';
 import { signInForTest } from '../../../sandbox/testing/signInForTest';
 import { renderWithProviders } from '../../kit/testing/renderWithProviders';
 import { ReportPage } from './ReportPage';
+import { QuietIntersectionObserver } from '../../kit/testing/QuietIntersectionObserver';
 
 /** The query of each request to `path` in the running test. */
 function readsOf(path: string): URLSearchParams[] {
@@ -33,18 +34,8 @@ const summary = {
   total_downline: 12345,
 };
 
-// The table's footer watches for the end of the list; jsdom has no observer.
-class QuietObserver {
-  observe() {}
-  disconnect() {}
-  unobserve() {}
-  takeRecords() {
-    return [];
-  }
-}
-
 beforeEach(async () => {
-  vi.stubGlobal('IntersectionObserver', QuietObserver);
+  vi.stubGlobal('IntersectionObserver', QuietIntersectionObserver);
   await signInForTest();
 });
 afterEach(() => vi.unstubAllGlobals());
