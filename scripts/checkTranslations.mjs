@@ -2,7 +2,7 @@
 // locale files, and fails when there is any. Usage: node scripts/checkTranslations.mjs
 // [sourceDir] [englishLocaleDir]. Keys are found in t('…'), t("…"), tKey('…') and
 // i18nKey="…"; keys built at run time (template strings, variables) are not checked.
-// Test files are skipped.
+// Test files are skipped. A namespace may be split into fragments, "<ns>/<area>.json".
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -21,12 +21,33 @@ function sourceFiles(dir) {
   });
 }
 
+// A namespace is "<ns>.json" plus the fragments in "<ns>/*.json"; a key given twice is an error,
+// since which text wins would depend on the order the files are read.
+const duplicates = [];
+function readNamespace(ns) {
+  const files = [join(localeDir, `${ns}.json`)];
+  const dir = join(localeDir, ns);
+  if (existsSync(dir)) {
+    files.push(
+      ...readdirSync(dir)
+        .filter((name) => name.endsWith('.json'))
+        .sort()
+        .map((name) => join(dir, name)),
+    );
+  }
+  const merged = {};
+  for (const file of files.filter((path) => existsSync(path))) {
+    for (const [key, text] of Object.entries(JSON.parse(readFileSync(file, 'utf8')))) {
+      if (key in merged) duplicates.push(`${ns}:${key} (again in ${relative('.', file)})`);
+      merged[key] = text;
+    }
+  }
+  return merged;
+}
+
 const texts = new Map();
 function textsOf(ns) {
-  if (!texts.has(ns)) {
-    const file = join(localeDir, `${ns}.json`);
-    texts.set(ns, existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {});
-  }
+  if (!texts.has(ns)) texts.set(ns, readNamespace(ns));
   return texts.get(ns);
 }
 
@@ -56,6 +77,11 @@ for (const file of sourceFiles(sourceDir)) {
   }
 }
 
+if (duplicates.length > 0) {
+  console.error(`${duplicates.length} translation key(s) given twice in ${localeDir}:`);
+  for (const place of duplicates) console.error(`  ${place}`);
+  process.exit(1);
+}
 if (missing.size > 0) {
   console.error(`${missing.size} translation key(s) without English text in ${localeDir}:`);
   for (const [key, places] of [...missing].sort(([a], [b]) => a.localeCompare(b))) {

@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, readdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { translationAddPath } from '../../src/core/i18n/translationBackend';
@@ -12,12 +12,27 @@ export const missingKeys = slice('missingKeys', () => [] as string[]);
 const SAFE_NAME = /^[A-Za-z_-]+$/;
 const localesDir = join(dirname(fileURLToPath(import.meta.url)), '../fixtures/locales');
 
-async function readLocaleFile(lang: string, ns: string): Promise<unknown> {
+async function readJson(path: string): Promise<Record<string, string> | undefined> {
   try {
-    return JSON.parse(await readFile(join(localesDir, lang, `${ns}.json`), 'utf8'));
+    return JSON.parse(await readFile(path, 'utf8')) as Record<string, string>;
   } catch {
     return undefined;
   }
+}
+
+// A namespace is "<ns>.json" plus any fragments in "<ns>/*.json", one per area, so that
+// areas add their texts without touching one shared file.
+async function readLocaleFile(lang: string, ns: string): Promise<unknown> {
+  const main = await readJson(join(localesDir, lang, `${ns}.json`));
+  if (main === undefined) return undefined;
+  const names = await readdir(join(localesDir, lang, ns)).catch(() => [] as string[]);
+  const fragments = await Promise.all(
+    names
+      .filter((name) => name.endsWith('.json'))
+      .sort()
+      .map((name) => readJson(join(localesDir, lang, ns, name))),
+  );
+  return Object.assign({}, main, ...fragments);
 }
 
 /** Translation files and missing-key reports. */

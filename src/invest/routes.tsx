@@ -18,3 +18,6 @@ export const investMemberPages: RouteObject[] = [
   { path: paths.product.detail, element: <ProductDetailPage /> },
   { path: paths.sales.presale_list, element: <PresaleListPage /> },
 ];
+
+/** The area's dialogs and drawers, drawn above the page layer for a member. */
+export const investMemberDialogs: RouteObject[] = [];

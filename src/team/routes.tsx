@@ -30,3 +30,6 @@ export const teamMemberPages: RouteObject[] = [
   { path: '/referral/*', element: null },
   { path: '/rank/*', element: null },
 ];
+
+/** The area's dialogs and drawers, drawn above the page layer for a member. */
+export const teamMemberDialogs: RouteObject[] = [];

@@ -1,6 +1,11 @@
 import { Navigate, type RouteObject } from 'react-router';
 import { paths } from '../../core/paths/paths';
+import { accountMemberPages } from '../../account/routes';
+import { backofficeMemberPages } from '../../backoffice/routes';
+import { contentMemberPages } from '../../content/routes';
+import { homeMemberPages } from '../../home/routes';
 import { investMemberPages } from '../../invest/routes';
+import { rewardsMemberPages } from '../../rewards/routes';
 import { teamMemberPages } from '../../team/routes';
 import { walletMemberPages } from '../../wallet/routes';
 import { MainLayout } from './lazyLayouts';
@@ -12,7 +17,12 @@ import { e2eMemberPages } from '../e2e/e2eRoutes';
 /** Member pages drawn inside the main layout. */
 const memberLayoutPages: RouteObject[] = [
   { index: true, element: <Navigate to={paths.home} replace /> },
+  ...accountMemberPages,
+  ...backofficeMemberPages,
+  ...contentMemberPages,
+  ...homeMemberPages,
   ...investMemberPages,
+  ...rewardsMemberPages,
   ...teamMemberPages,
   ...walletMemberPages,
   ...e2eMemberPages,

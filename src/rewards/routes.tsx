@@ -1,0 +1,7 @@
+import type { RouteObject } from 'react-router';
+
+/** The area's pages, drawn inside the main layout for a member. */
+export const rewardsMemberPages: RouteObject[] = [];
+
+/** The area's dialogs and drawers, drawn above the page layer for a member. */
+export const rewardsMemberDialogs: RouteObject[] = [];
