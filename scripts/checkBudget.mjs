@@ -11,6 +11,8 @@ import { manifestWaves } from './scriptWaves.mjs';
 import { demoToken, startAppServer, TOKEN_STORAGE_KEY } from './startAppServer.mjs';
 
 const dist = process.argv[2] ?? 'dist';
+// "--list" prints every fetched script of every route, not only of a route over budget.
+const listAll = process.argv.includes('--list');
 const KB = 1024;
 const LAZY_BUDGET = 150 * KB;
 // `budget` fails the check; `target` is where the route is headed. The login page still carries
@@ -108,14 +110,15 @@ async function measureRoute(browser, origin, route, buildWaves) {
     if (total > route.budget) faults.push(`${kb(total)} over ${kb(route.budget)}`);
     if (route.maxWaves !== undefined && waves > route.maxWaves)
       faults.push(`${waves} waves after the entry, at most ${route.maxWaves}`);
-    if (faults.length === 0) return true;
-    console.error(`FAILED ${route.path}: ${faults.join('; ')}`);
-    for (const script of [...scripts].sort((a, b) => a.wave - b.wave || b.size - a.size)) {
-      console.error(
-        `  wave ${script.wave}  ${kb(script.size).padStart(9)}  ${new URL(script.url).pathname}`,
-      );
+    if (faults.length > 0) console.error(`FAILED ${route.path}: ${faults.join('; ')}`);
+    if (faults.length > 0 || listAll) {
+      for (const script of [...scripts].sort((a, b) => a.wave - b.wave || b.size - a.size)) {
+        console.error(
+          `  wave ${script.wave}  ${kb(script.size).padStart(9)}  ${new URL(script.url).pathname}`,
+        );
+      }
     }
-    return false;
+    return faults.length === 0;
   } finally {
     await context.close();
   }

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
@@ -15,6 +14,7 @@ import { useApiMutation } from '../../core/query/useApiMutation';
 import { cachePolicy } from '../../core/query/queryCacheOptions';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { formFor } from '../../kit/form/formFor';
+import { lazySchemaResolver } from '../../kit/form/lazySchemaResolver';
 import { IconMemberId, IconPassword } from '../../kit/icons';
 import { postLogin } from '../api/authApi';
 import { AuthBarLink } from '../shared/AuthBarLink';
@@ -24,9 +24,13 @@ import { GuestPage } from '../shared/GuestPage';
 import { identifierInput } from '../shared/identifierInput';
 import { startIcon } from '../shared/startIcon';
 import { SubmitRow } from '../shared/SubmitRow';
-import { loginSchema, type LoginValues } from './loginSchema';
+import type { LoginValues } from './loginSchema';
 
 const LoginForm = formFor<LoginValues>();
+// The first screen: the schema library loads when the member first submits, not with the page.
+const loginResolver = lazySchemaResolver<LoginValues>(() =>
+  import('./loginSchema').then((module) => module.loginSchema),
+);
 
 /** Signs a member in; the guest guard then takes a logged-in member home. */
 export function LoginPage() {
@@ -36,7 +40,7 @@ export function LoginPage() {
   // Shown by the guest frame's language button, which reads the same cached list.
   useApiQuery(getLanguageList, undefined, cachePolicy.oncePerRun);
   const methods = useForm<LoginValues>({
-    resolver: yupResolver(loginSchema),
+    resolver: loginResolver,
     defaultValues: { username: '', password: '' },
   });
   const { mutate } = useApiMutation(postLogin);

@@ -2,7 +2,7 @@ import { DatePicker, type DatePickerProps } from '@mui/x-date-pickers/DatePicker
 import type { PickersTextFieldProps } from '@mui/x-date-pickers/PickersTextField';
 import { displayDateFormat } from '../../core/dates/dateFormats';
 import { mergeSx } from '../blocks/mergeSx';
-import { floatingSx } from '../form/AppTextField';
+import { floatingSx } from '../form/appTextFieldLook';
 import { slotObject } from '../form/slotObject';
 import { PickerLocalizationProvider } from './PickerLocalizationProvider';
 

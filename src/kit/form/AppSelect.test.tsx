@@ -56,7 +56,7 @@ describe('AppSelect', () => {
       />,
       { defaultValues: { wallets: [] } },
     );
-    await user.click(screen.getByRole('combobox', { name: 'Wallets' }));
+    await user.click(await screen.findByRole('combobox', { name: 'Wallets' }));
     await user.click(screen.getByRole('button', { name: 'Select All' }));
     expect(form().getValues('wallets')).toEqual(['MAIN', 'BONUS']);
     await user.click(screen.getByRole('button', { name: 'Deselect All' }));

@@ -1,12 +1,16 @@
 import Button from '@mui/material/Button';
 import ListSubheader from '@mui/material/ListSubheader';
 import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import type { SelectOption } from './SelectOption';
-import { AppTextField, type AppTextFieldProps } from './AppTextField';
+import type { AppTextFieldProps } from './AppTextField';
+import { type AppTextFieldVariant, appTextFieldLook } from './appTextFieldLook';
 import { SelectOptionContent } from './SelectOptionContent';
+import { splitInputAttributes } from './splitInputAttributes';
 
-export interface AppSelectProps extends AppTextFieldProps {
+export interface AppSelectProps extends Omit<AppTextFieldProps, 'variant' | 'dp'> {
+  variant?: AppTextFieldVariant;
   options?: SelectOption[];
   /** Menu rows that replace the option rows. */
   children?: ReactNode;
@@ -29,14 +33,17 @@ function isEmptyValue(value: unknown): boolean {
   );
 }
 
-/** A select drawn with `AppTextField`: options with icon, picture and amount, and select-all rows. */
+/** A select in the kit's field looks: options with icon, picture and amount, and select-all rows. */
 export function AppSelect({
   options = [],
   children,
   onSelectAll,
   slotProps,
-  ...rest
+  variant = 'floating',
+  sx,
+  ...fieldProps
 }: AppSelectProps) {
+  const [inputAttributes, rest] = splitInputAttributes(fieldProps);
   const select = (slotProps?.select ?? {}) as SelectSettings;
   if (!select.displayEmpty && options.length === 0 && !children) return null;
 
@@ -56,12 +63,22 @@ export function AppSelect({
     ? { shrink: true, ...(slotProps?.inputLabel as object) }
     : slotProps?.inputLabel;
 
+  const look = appTextFieldLook({
+    variant,
+    sx,
+    slotProps: { ...slotProps, inputLabel, select: { ...select, renderValue } },
+    kitHtmlInput: inputAttributes,
+  });
+
   return (
-    <AppTextField
+    <TextField
       {...rest}
       select
+      placeholder={rest.placeholder ?? ''}
       defaultValue={defaultValue}
-      slotProps={{ ...slotProps, inputLabel, select: { ...select, renderValue } }}
+      variant={look.variant}
+      sx={look.sx}
+      slotProps={look.slotProps}
     >
       {select.multiple && (
         // A header row: the menu neither selects nor highlights it.
@@ -80,6 +97,6 @@ export function AppSelect({
             <SelectOptionContent option={option} />
           </MenuItem>
         ))}
-    </AppTextField>
+    </TextField>
   );
 }

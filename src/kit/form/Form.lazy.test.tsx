@@ -4,6 +4,9 @@ import { renderInForm } from './testing/renderInForm';
 
 // Records which field modules have been evaluated; each still loads its real code.
 const loaded = vi.hoisted(() => new Set<string>());
+vi.mock('./FormSelect', async (real) => (loaded.add('Select'), real()));
+vi.mock('./FormInput', async (real) => (loaded.add('Input'), real()));
+vi.mock('../fields/MobilePrefix', async (real) => (loaded.add('MobilePrefix'), real()));
 vi.mock('./FormCheckbox', async (real) => (loaded.add('Checkbox'), real()));
 vi.mock('./FormSwitch', async (real) => (loaded.add('Switch'), real()));
 vi.mock('./FormRadio', async (real) => (loaded.add('Radio'), real()));
@@ -21,23 +24,32 @@ vi.mock('../fields/Editor', async (real) => (loaded.add('Editor'), real()));
 vi.mock('../fields/ImageUploadGrid', async (real) => (loaded.add('ImageUploadGrid'), real()));
 
 describe('Form members', () => {
-  it('draws the light fields at once without loading any other member', () => {
-    renderInForm(
-      <>
-        <Form.TextField name="username" label="Username" />
-        <Form.Select name="colour" label="Colour" options={[{ title: 'Red', value: 'red' }]} />
-        <Form.Input name="code" inputProps={{ 'aria-label': 'Code' }} />
-      </>,
-    );
+  it('draws the text field at once without loading any other member', () => {
+    renderInForm(<Form.TextField name="username" label="Username" />);
     expect(screen.getByLabelText('Username')).toBeInTheDocument();
-    expect(screen.getByRole('combobox', { name: 'Colour' })).toBeInTheDocument();
-    expect(screen.getByRole('textbox', { name: 'Code' })).toBeInTheDocument();
     expect([...loaded]).toEqual([]);
   });
 
-  it('loads a heavy member the first time it is drawn, and only that one', async () => {
-    renderInForm(<Form.PinInput name="pin" label="PIN" />);
-    expect(await screen.findByLabelText('PIN')).toBeInTheDocument();
-    expect([...loaded]).toEqual(['PinInput']);
+  it.each<[string, () => React.ReactElement, () => Promise<HTMLElement>]>([
+    [
+      'Select',
+      () => <Form.Select name="colour" label="Colour" options={[{ title: 'Red', value: 'red' }]} />,
+      () => screen.findByRole('combobox', { name: 'Colour' }),
+    ],
+    [
+      'Input',
+      () => <Form.Input name="code" inputProps={{ 'aria-label': 'Code' }} />,
+      () => screen.findByRole('textbox', { name: 'Code' }),
+    ],
+    [
+      'PinInput',
+      () => <Form.PinInput name="pin" label="PIN" />,
+      () => screen.findByLabelText('PIN'),
+    ],
+  ])('loads %s the first time it is drawn, and only that member', async (name, draw, find) => {
+    const before = new Set(loaded);
+    renderInForm(draw());
+    expect(await find()).toBeInTheDocument();
+    expect([...loaded].filter((member) => !before.has(member))).toEqual([name]);
   });
 });

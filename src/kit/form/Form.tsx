@@ -1,10 +1,7 @@
 import Box, { type BoxProps } from '@mui/material/Box';
 import { type FormEvent, type ReactNode, useRef } from 'react';
 import { type FieldValues, FormProvider, type UseFormReturn } from 'react-hook-form';
-import { MobilePrefix } from '../fields/MobilePrefix';
 import { FormError } from './FormError';
-import { FormInput } from './FormInput';
-import { FormSelect } from './FormSelect';
 import { FormTextField } from './FormTextField';
 import { lazyField } from './lazyField';
 
@@ -45,15 +42,16 @@ function FormRoot<T extends FieldValues>({ methods, onSubmit, children, ...rest 
 }
 FormRoot.displayName = 'Form';
 
-// The fields almost every form draws stay in the form's chunk: they add little beside the text
-// field, which the login page needs anyway. Every other member, and the widget library behind
-// it, loads the first time a screen draws it.
+// Only the text field, which almost every form draws, stays in the form's chunk. Every other
+// member, and the toolkit or widget library behind it (the select alone brings the menu, the
+// popover and the other input variants), loads the first time a screen draws it; a screen that
+// always draws one imports it from its own file instead.
 const members = {
   TextField: FormTextField,
-  Select: FormSelect,
-  Input: FormInput,
   Error: FormError,
-  MobilePrefix,
+  Select: lazyField(() => import('./FormSelect'), 'FormSelect'),
+  Input: lazyField(() => import('./FormInput'), 'FormInput', 32),
+  MobilePrefix: lazyField(() => import('../fields/MobilePrefix'), 'MobilePrefix'),
   Checkbox: lazyField(() => import('./FormCheckbox'), 'FormCheckbox', 42),
   Switch: lazyField(() => import('./FormSwitch'), 'FormSwitch', 62),
   Radio: lazyField(() => import('./FormRadio'), 'FormRadio'),

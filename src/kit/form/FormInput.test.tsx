@@ -3,7 +3,7 @@ import { Form } from './Form';
 import { renderInForm } from './testing/renderInForm';
 
 describe('Form.Input', () => {
-  it('hands keyboard settings given at the top to the input, beside its own input settings', () => {
+  it('hands keyboard settings given at the top to the input, beside its own input settings', async () => {
     renderInForm(
       <Form.Input
         name="code"
@@ -12,7 +12,7 @@ describe('Form.Input', () => {
         inputProps={{ 'aria-label': 'Code', maxLength: 6 }}
       />,
     );
-    const input = screen.getByLabelText('Code');
+    const input = await screen.findByLabelText('Code');
     expect(input).toHaveAttribute('inputmode', 'numeric');
     expect(input).toHaveAttribute('enterkeyhint', 'done');
     expect(input).toHaveAttribute('maxlength', '6');

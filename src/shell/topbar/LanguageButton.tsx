@@ -1,7 +1,7 @@
 import LanguageIcon from '@mui/icons-material/Language';
 import Avatar from '@mui/material/Avatar';
 import Button, { type ButtonProps } from '@mui/material/Button';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getLanguageList } from '../../core/api/referenceDataApi';
 import { findListedLanguage } from '../../core/i18n/findListedLanguage';
@@ -11,9 +11,16 @@ import { useDisclosure } from '../../core/navigation/useDisclosure';
 import { cachePolicy } from '../../core/query/queryCacheOptions';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { Flex } from '../../kit/blocks/Flex';
-import { LanguageSelect } from '../../kit/blocks/LanguageSelect';
 import { stylePresets } from '../../kit/blocks/stylePresets';
 import { mergeSx } from '../../kit/blocks/mergeSx';
+import { DialogLoadBoundary } from '../../kit/confirm/DialogLoadBoundary';
+import { lazyNamed } from '../../core/lazy/lazyNamed';
+
+// The menu's code (the toolkit's select and menu) loads on the first click, not with the page.
+const { LanguageSelect } = lazyNamed(
+  () => import('../../kit/blocks/LanguageSelect'),
+  'LanguageSelect',
+);
 
 export type LanguageButtonProps = ButtonProps;
 
@@ -23,6 +30,7 @@ export function LanguageButton({ sx, ...buttonProps }: LanguageButtonProps) {
   const current = useCurrentLanguage();
   const menu = useDisclosure();
   const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
+  const [wanted, setWanted] = useState(false);
   const { data: languages = [] } = useApiQuery(getLanguageList, undefined, cachePolicy.oncePerRun);
   const flag = findListedLanguage(current, languages)?.avatar;
 
@@ -36,7 +44,10 @@ export function LanguageButton({ sx, ...buttonProps }: LanguageButtonProps) {
         aria-haspopup="listbox"
         aria-expanded={menu.isOpen}
         {...buttonProps}
-        onClick={menu.toggle}
+        onClick={() => {
+          setWanted(true);
+          menu.toggle();
+        }}
         sx={mergeSx(stylePresets.button.icon, { borderRadius: '50%', bgcolor: 'transparent' }, sx)}
       >
         {/* Without a flag to show (none matches, the list or the picture failed) a globe keeps
@@ -49,24 +60,30 @@ export function LanguageButton({ sx, ...buttonProps }: LanguageButtonProps) {
           <LanguageIcon sx={{ fontSize: 20 }} />
         </Avatar>
       </Button>
-      <LanguageSelect
-        languages={languages}
-        sx={{ width: '1px', opacity: 0, overflow: 'hidden' }}
-        slotProps={{
-          select: {
-            open: menu.isOpen,
-            onOpen: menu.open,
-            onClose: menu.close,
-            // The visible flag button is the control; the hidden select only holds the menu.
-            SelectDisplayProps: { tabIndex: -1, 'aria-hidden': true },
-            MenuProps: {
-              anchorEl: anchor,
-              anchorOrigin: { vertical: 'bottom', horizontal: 'right' },
-              transformOrigin: { vertical: 'top', horizontal: 'right' },
-            },
-          },
-        }}
-      />
+      {wanted && (
+        <DialogLoadBoundary open={menu.isOpen} onClose={menu.close}>
+          <Suspense fallback={null}>
+            <LanguageSelect
+              languages={languages}
+              sx={{ width: '1px', opacity: 0, overflow: 'hidden' }}
+              slotProps={{
+                select: {
+                  open: menu.isOpen,
+                  onOpen: menu.open,
+                  onClose: menu.close,
+                  // The visible flag button is the control; the hidden select only holds the menu.
+                  SelectDisplayProps: { tabIndex: -1, 'aria-hidden': true },
+                  MenuProps: {
+                    anchorEl: anchor,
+                    anchorOrigin: { vertical: 'bottom', horizontal: 'right' },
+                    transformOrigin: { vertical: 'top', horizontal: 'right' },
+                  },
+                },
+              }}
+            />
+          </Suspense>
+        </DialogLoadBoundary>
+      )}
     </Flex>
   );
 }
