@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { testSandbox } from '../testing/sandboxHandlers';
 
@@ -25,6 +27,18 @@ describe('translation routes', () => {
     const { status, body } = await call(path);
     expect(status).toBe(200);
     expect(body[key]).toBe(text);
+  });
+
+  it.each(['en', 'zh'])('serves %s "common" with every area fragment merged in', async (lang) => {
+    const dir = join(import.meta.dirname, '../fixtures/locales', lang, 'common');
+    const fragments = readdirSync(dir).filter((name) => name.endsWith('.json'));
+    expect(fragments.length).toBeGreaterThan(0);
+    const { body } = await call(`/api/locales/${lang}/common.json`);
+    for (const name of fragments) {
+      const texts = JSON.parse(readFileSync(join(dir, name), 'utf8')) as Record<string, string>;
+      expect(body).toMatchObject(texts);
+    }
+    expect(body.cancel).toBe(lang === 'en' ? 'Cancel' : '取消');
   });
 
   it.each([
