@@ -50,8 +50,10 @@ describe('the endpoints of the app', () => {
     '%s is keyed by its export name and has a sandbox route',
     (name, { endpoint }) => {
       expect(endpoint.key).toBe(name);
-      const pattern = `/api${endpoint.path}`;
-      const sample = pattern.replace(/:[A-Za-z_][A-Za-z0-9_]*/g, 'x1');
+      // Joined with one "/", as the client and the router do for a path without a leading one.
+      const pattern = `/api/${endpoint.path.replace(/^\/+/, '')}`;
+      // A path's trailing "?" is dropped by the client before the query is added.
+      const sample = pattern.replace(/:[A-Za-z_][A-Za-z0-9_]*/g, 'x1').replace(/\?$/, '');
       expect(router.patternFor(endpoint.method, sample)).toBe(pattern);
     },
   );

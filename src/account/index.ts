@@ -1,2 +1,3 @@
 // What other areas may use of this one; its screens register in routes.tsx.
-export {};
+export { PackageInfoDrawer } from './agent/PackageInfoDrawer';
+export { PopUpDrawer, type PopUpDrawerProps, type RewardType } from './agent/PopUpDrawer';

@@ -1,2 +1,4 @@
 // What other areas may use of this one; its screens register in routes.tsx.
-export {};
+export { DashboardCheckIn, type DashboardCheckInProps } from './checkIn/DashboardCheckIn';
+export { type DeviceType, deviceType } from './checkIn/deviceType';
+export { NotificationPopUpDialog } from './checkIn/NotificationPopUpDialog';

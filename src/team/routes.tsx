@@ -15,6 +15,26 @@ const { ReferralCampaignsPage } = lazyNamed(
   'ReferralCampaignsPage',
 );
 const { ReportPage } = lazyNamed(() => import('./report/ReportPage'), 'ReportPage');
+const { GroupMemberTestPage } = lazyNamed(
+  () => import('./teamPages/GroupMemberTestPage'),
+  'GroupMemberTestPage',
+);
+const { TeamRewardsListPage } = lazyNamed(
+  () => import('./ranking/TeamRewardsListPage'),
+  'TeamRewardsListPage',
+);
+const { NewRegisterPage } = lazyNamed(
+  () => import('./downline/NewRegisterPage'),
+  'NewRegisterPage',
+);
+const { GroupMemberPage } = lazyNamed(
+  () => import('./teamPages/GroupMemberPage'),
+  'GroupMemberPage',
+);
+const { MyReferralLinkDialog } = lazyNamed(
+  () => import('./invite/MyReferralLinkDialog'),
+  'MyReferralLinkDialog',
+);
 
 /** The referral and rank pages, drawn inside the main layout for a member. */
 export const teamMemberPages: RouteObject[] = [
@@ -26,10 +46,32 @@ export const teamMemberPages: RouteObject[] = [
     ],
   },
   { path: paths.member.report, element: <ReportPage /> },
+  { path: paths.member.group_member, element: <GroupMemberTestPage /> },
+  { path: paths.member.group_member_test, element: <GroupMemberPage /> },
+  { path: paths.member.team_rewards_list, element: <TeamRewardsListPage /> },
+  { path: paths.member.new_register, element: <NewRegisterPage /> },
   // Any other address under "/referral/" or "/rank/" is an empty content area.
   { path: '/referral/*', element: null },
   { path: '/rank/*', element: null },
 ];
 
 /** The area's dialogs and drawers, drawn above the page layer for a member. */
-export const teamMemberDialogs: RouteObject[] = [];
+export const teamMemberDialogs: RouteObject[] = [
+  { path: paths.member.referral_link, element: <MyReferralLinkDialog /> },
+];
+
+/** Browser-test pages of the area; the e2e build alone calls this. */
+export function teamPlaygroundPages(): RouteObject[] {
+  const { TeamSharePlayground } = lazyNamed(
+    () => import('./playground/TeamSharePlayground'),
+    'TeamSharePlayground',
+  );
+  const { ReferralDiagramPlayground } = lazyNamed(
+    () => import('./playground/ReferralDiagramPlayground'),
+    'ReferralDiagramPlayground',
+  );
+  return [
+    { path: '/e2e/team', element: <TeamSharePlayground /> },
+    { path: '/e2e/referral-diagram', element: <ReferralDiagramPlayground /> },
+  ];
+}

@@ -1,2 +1,2 @@
 // What other areas may use of this one; its screens register in routes.tsx.
-export {};
+export { WalletDropdown } from './topUp/walletDropdownLazy';

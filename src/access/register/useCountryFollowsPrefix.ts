@@ -1,17 +1,24 @@
 import { useEffect } from 'react';
-import { type UseFormReturn, useWatch } from 'react-hook-form';
+import { type FieldValues, type UseFormReturn, useWatch } from 'react-hook-form';
 import type { CountryOption } from '../../core/api/referenceDataApi';
-import type { RegisterValues } from './registerSchema';
+
+/** The two values the hook keeps; the form may hold others. */
+export interface CountryPrefixValues {
+  mobile_prefix?: string;
+  country_id: string;
+}
 
 /**
  * Starts the calling code at the country marked default once the list is known, unless the
  * member has picked one meanwhile, and keeps `country_id` on the first country of the chosen
  * code (unchanged when none has it).
  */
-export function useCountryFollowsPrefix(
-  { control, getValues, setValue }: UseFormReturn<RegisterValues>,
+export function useCountryFollowsPrefix<T extends CountryPrefixValues & FieldValues>(
+  methods: UseFormReturn<T>,
   countries: CountryOption[] | undefined,
 ): void {
+  // Only these two values are read or written, whatever else the form holds.
+  const { control, getValues, setValue } = methods as unknown as UseFormReturn<CountryPrefixValues>;
   const prefix = useWatch({ control, name: 'mobile_prefix' });
   const defaultPrefix = countries?.find((country) => country.default === 1)?.prefix_code ?? '';
 

@@ -1,5 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { lazyNamed } from '../../core/lazy/lazyNamed';
+import { teamPlaygroundPages } from '../../team/routes';
 
 function pages() {
   const { NavigationPlayground } = lazyNamed(
@@ -15,12 +16,26 @@ function pages() {
     () => import('../../kit/table/TablePlayground'),
     'TablePlayground',
   );
+  const { AgentDrawersPlayground } = lazyNamed(
+    () => import('./AgentDrawersPlayground'),
+    'AgentDrawersPlayground',
+  );
+  // Home draws it on the dashboard; here it stands alone on an empty member page.
+  const { NotificationPopUpDialog } = lazyNamed(
+    () => import('../../home'),
+    'NotificationPopUpDialog',
+  );
   return {
     publicPages: [
       { path: '/e2e/kit', element: <KitPlayground /> },
       { path: '/e2e/table', element: <TablePlayground /> },
     ],
-    memberPages: [{ path: '/e2e/page', element: <NavigationPlayground /> }],
+    memberPages: [
+      { path: '/e2e/page', element: <NavigationPlayground /> },
+      { path: '/e2e/notice', element: <NotificationPopUpDialog /> },
+      { path: '/e2e/agent', element: <AgentDrawersPlayground /> },
+      ...teamPlaygroundPages(),
+    ],
     memberDialogs: [{ path: '/e2e/dialog', element: <DialogPlayground /> }],
   } satisfies Record<string, RouteObject[]>;
 }

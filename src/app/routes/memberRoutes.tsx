@@ -3,7 +3,7 @@ import { paths } from '../../core/paths/paths';
 import { accountMemberPages } from '../../account/routes';
 import { backofficeMemberPages } from '../../backoffice/routes';
 import { contentMemberPages } from '../../content/routes';
-import { homeMemberPages } from '../../home/routes';
+import { homeDrawerMemberExtras, homeMemberPages } from '../../home/routes';
 import { investMemberPages } from '../../invest/routes';
 import { rewardsMemberPages } from '../../rewards/routes';
 import { teamMemberPages } from '../../team/routes';
@@ -34,6 +34,12 @@ const memberBarePages: RouteObject[] = [];
 export const memberRoutes: RouteObject[] = [
   {
     element: <RequireAuth redirectTo={paths.home} />,
-    children: [{ element: <MainLayout />, children: memberLayoutPages }, ...memberBarePages],
+    children: [
+      {
+        element: <MainLayout drawerMemberExtras={homeDrawerMemberExtras} />,
+        children: memberLayoutPages,
+      },
+      ...memberBarePages,
+    ],
   },
 ];

@@ -1,5 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { accessPublicPages } from '../../access/routes';
+import { homeDrawerMemberExtras } from '../../home/routes';
 import { lazyNamed } from '../../core/lazy/lazyNamed';
 import { paths } from '../../core/paths/paths';
 import { MainLayout } from './lazyLayouts';
@@ -19,6 +20,9 @@ const publicLayoutPages: RouteObject[] = [
 const publicBarePages: RouteObject[] = [{ path: paths.error403, element: <Error403Page /> }];
 
 export const publicRoutes: RouteObject[] = [
-  { element: <MainLayout />, children: publicLayoutPages },
+  {
+    element: <MainLayout drawerMemberExtras={homeDrawerMemberExtras} />,
+    children: publicLayoutPages,
+  },
   ...publicBarePages,
 ];

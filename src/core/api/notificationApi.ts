@@ -1,4 +1,4 @@
-import { defineRead } from '../http/defineApi';
+import { type ApiWrite, defineRead, defineWrite } from '../http/defineApi';
 
 /** The unread count and the notice shown once after login. */
 export interface NotificationCheck {
@@ -13,3 +13,18 @@ export interface NotificationCheck {
 export const getUnreadNotification = defineRead<NotificationCheck>('getUnreadNotification', {
   path: '/notification/check',
 });
+
+/** {id}: that notice is read; {}: every notice is read. */
+export interface MarkAsReadParams {
+  id?: number | string;
+}
+
+const sendMarkAsRead = defineWrite<{ params: MarkAsReadParams }>('postMaskAsRead', {
+  path: '/notification/list/mark-as-read',
+});
+
+/** Marks notices read; the server takes the choice wrapped in `params`. */
+export const postMaskAsRead: ApiWrite<MarkAsReadParams, unknown> = Object.assign(
+  (params: MarkAsReadParams) => sendMarkAsRead({ params }),
+  { endpoint: sendMarkAsRead.endpoint },
+);

@@ -19,4 +19,10 @@ export interface NativeShellApi {
   performImmediateUpdate(): Promise<void>;
   openAppStore(): Promise<void>;
   openInAppBrowser(url: string): Promise<void>;
+  /** Writes a base64 data address as a file of the shell's cache directory; answers its address. */
+  writeCacheFile(name: string, dataUrl: string): Promise<string | undefined>;
+  /** Whether the share sheet can be opened on this device. */
+  canShare(): Promise<boolean>;
+  /** Opens the share sheet with a file address. */
+  shareFile(uri: string): Promise<void>;
 }

@@ -6,6 +6,10 @@ export interface FakeNativeShell extends NativeShellApi {
   readonly actions: string[];
   /** Addresses handed to the in-app browser. */
   readonly openedUrls: string[];
+  /** Files written to the cache directory, by name, with the data given. */
+  readonly cacheFiles: Map<string, string>;
+  /** File addresses handed to the share sheet. */
+  readonly sharedUris: string[];
   /** How many times the update information was asked for. */
   readonly updateChecks: () => number;
   readonly listenerCount: () => number;
@@ -16,6 +20,12 @@ export interface FakeNativeShellOptions {
   native?: boolean;
   /** The update answer, or a function that may throw or reject. */
   updateInfo?: AppUpdateStatus | (() => Promise<AppUpdateStatus>);
+  /** Whether the share sheet can open; yes by default. */
+  canShare?: boolean;
+  /** Replaces the cache write (answers the file's address, or rejects). */
+  writeCacheFile?: (name: string, dataUrl: string) => Promise<string | undefined>;
+  /** Replaces the share sheet's answer; it resolves by default. */
+  share?: (uri: string) => Promise<void>;
 }
 
 /** A phone shell for tests: records what the app asked of it. */
@@ -27,11 +37,15 @@ export function createFakeNativeShell(options: FakeNativeShellOptions = {}): Fak
   const listeners = new Set<(state: AppState) => void>();
   const actions: string[] = [];
   const openedUrls: string[] = [];
+  const cacheFiles = new Map<string, string>();
+  const sharedUris: string[] = [];
   let checks = 0;
 
   return {
     actions,
     openedUrls,
+    cacheFiles,
+    sharedUris,
     updateChecks: () => checks,
     listenerCount: () => listeners.size,
     emitAppStateChange: (state) => listeners.forEach((listener) => listener(state)),
@@ -52,6 +66,16 @@ export function createFakeNativeShell(options: FakeNativeShellOptions = {}): Fak
     },
     async openInAppBrowser(url) {
       openedUrls.push(url);
+    },
+    async writeCacheFile(name, dataUrl) {
+      if (options.writeCacheFile) return options.writeCacheFile(name, dataUrl);
+      cacheFiles.set(name, dataUrl);
+      return `file:///cache/${name}`;
+    },
+    canShare: async () => options.canShare ?? true,
+    async shareFile(uri) {
+      sharedUris.push(uri);
+      await options.share?.(uri);
     },
   };
 }

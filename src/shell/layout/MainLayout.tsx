@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { Outlet } from 'react-router';
 import { FullScreenLoader } from '../loader/FullScreenLoader';
 import { DrawerContent } from '../menu/DrawerContent';
@@ -8,8 +8,13 @@ import { useScrolled } from './useScrolled';
 
 const DRAWER_WIDTH = 260;
 
+export interface MainLayoutProps {
+  /** Given by the app: pieces of other areas that live in the member's drawer. */
+  drawerMemberExtras?: ReactNode;
+}
+
 /** The frame of every page that is not a guest page: top bar, drawer menu, the page. */
-export function MainLayout() {
+export function MainLayout({ drawerMemberExtras }: MainLayoutProps) {
   const scrolled = useScrolled();
   return (
     <PageLayout
@@ -17,7 +22,9 @@ export function MainLayout() {
       closedWidth={DRAWER_WIDTH}
       sidebarProps={{
         lgVariant: 'permanent',
-        children: (disclosure) => <DrawerContent disclosure={disclosure} />,
+        children: (disclosure) => (
+          <DrawerContent disclosure={disclosure} memberExtras={drawerMemberExtras} />
+        ),
       }}
       appBarProps={{
         className: 'navbar',

@@ -1,3 +1,4 @@
+import { type ReactNode, Suspense } from 'react';
 import { getProfile } from '../../core/api/memberApi';
 import { useAuth } from '../../core/auth/AuthContext';
 import type { Disclosure } from '../../core/navigation/useDisclosure';
@@ -12,10 +13,12 @@ import { useMenuGroups } from './useMenuGroups';
 
 export interface DrawerContentProps {
   disclosure: Disclosure;
+  /** Drawn for a member only, loaded apart from the menu (the app's daily pop-ups). */
+  memberExtras?: ReactNode;
 }
 
 /** The main layout's drawer: logo, the member's card, the menu and the share links. */
-export function DrawerContent({ disclosure }: DrawerContentProps) {
+export function DrawerContent({ disclosure, memberExtras }: DrawerContentProps) {
   const { isAuthenticated } = useAuth();
   const { data: profile } = useApiQuery(getProfile, undefined, { enabled: isAuthenticated });
   // Guests, and members whose profile has not arrived, count as not ordinary.
@@ -28,6 +31,7 @@ export function DrawerContent({ disclosure }: DrawerContentProps) {
       {isAuthenticated && <ProfileCard profile={profile} closeDrawer={disclosure.close} />}
       <MenuGroupList groups={groups} closeDrawer={disclosure.close} />
       <ShareLinks />
+      {isAuthenticated && <Suspense fallback={null}>{memberExtras}</Suspense>}
     </Flex>
   );
 }

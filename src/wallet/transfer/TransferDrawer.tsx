@@ -8,14 +8,14 @@ import { QueryStateView } from '../../kit/blocks/QueryStateView';
 import type { WatchedQuery } from '../../kit/blocks/useQueryState';
 
 interface TransferDrawerProps {
-  route: Disclosure;
+  route: Pick<Disclosure, 'isOpen' | 'close'>;
   title: string;
   /** The read the body needs: a spinner while it loads, the empty state with retry when it failed. */
-  query: WatchedQuery;
+  query?: WatchedQuery;
   children: ReactNode;
 }
 
-/** The right-hand drawer of a routed wallet move; closing it goes back one step. */
+/** The right-hand drawer of a wallet move; a routed one goes back one step when it closes. */
 export function TransferDrawer({ route, title, query, children }: TransferDrawerProps) {
   return (
     <Drawer
@@ -29,7 +29,7 @@ export function TransferDrawer({ route, title, query, children }: TransferDrawer
         <Typography variant="h6" component="h2" sx={{ mb: 3, pr: 5 }}>
           {title}
         </Typography>
-        <QueryStateView queryResults={[query]}>{children}</QueryStateView>
+        <QueryStateView queryResults={query ? [query] : []}>{children}</QueryStateView>
       </Box>
     </Drawer>
   );

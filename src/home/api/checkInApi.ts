@@ -1,0 +1,13 @@
+import { defineRead, defineWrite } from '../../core/http/defineApi';
+
+/** One reward day of the check-in grid. */
+export interface CheckInDay {
+  /** Shown after the word "day". */
+  day: number | string;
+  /** Picture of that day's reward. */
+  icon_path: string;
+}
+
+export const getCheckIn = defineRead<CheckInDay[]>('getCheckIn', { path: '/checkin/list' });
+
+export const postCheckIn = defineWrite<void>('postCheckIn', { path: '/checkin', noBody: true });

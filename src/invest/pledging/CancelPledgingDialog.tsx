@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import { getWalletBalance } from '../../core/api/walletApi';
+import { useSnackbar } from '../../core/feedback/SnackbarContext';
+import { useApiMutation } from '../../core/query/useApiMutation';
+import { BaseDialog } from '../../kit/blocks/BaseDialog';
+import { useSecondaryPasswordPrompt } from '../../kit/pin/useSecondaryPasswordPrompt';
+import type { PledgingOrder } from '../api/pledgingApi';
+import { postCancelSales } from '../api/salesApi';
+
+export interface CancelPledgingDialogProps {
+  salesItem: PledgingOrder;
+  open: boolean;
+  /** Also when the order was cancelled: the page reads its list again. */
+  onClose: () => void;
+}
+
+/** Cancels one order, after the secondary PIN. */
+export function CancelPledgingDialog({ salesItem, open, onClose }: CancelPledgingDialogProps) {
+  const { t } = useTranslation();
+  const snackbar = useSnackbar();
+  const pinPrompt = useSecondaryPasswordPrompt();
+  const { mutate } = useApiMutation(postCancelSales, { refreshes: [getWalletBalance] });
+
+  const confirm = () =>
+    pinPrompt.open({
+      onSuccess: (pin) =>
+        mutate(
+          { doc_no: salesItem.doc_no, secondary_pin: pin },
+          {
+            onSuccess: (answer) => {
+              snackbar.open({ message: answer.msg, color: 'success' });
+              onClose();
+            },
+          },
+        ),
+    });
+
+  return (
+    <BaseDialog open={open} onClose={onClose} title={t('cancel_pledging')}>
+      <Stack spacing={1.5}>
+        <Typography>{t('are_you_sure_want_cancel_this_pledging')}?</Typography>
+        <Divider />
+        <Typography>
+          {t('order_no')}: {salesItem.doc_no}
+        </Typography>
+        <Divider />
+        <Typography>
+          {t('amount')}: {salesItem.amount}
+        </Typography>
+        <Divider />
+      </Stack>
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
+        <Button variant="contained" size="large" onClick={confirm}>
+          {t('confirm')}
+        </Button>
+      </Box>
+    </BaseDialog>
+  );
+}

@@ -1,0 +1,25 @@
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import { countdownParts } from './countdownParts';
+import { useStakeCountdown } from './useStakeCountdown';
+
+export interface StakeCountdownProps {
+  /** The end of the term as the server writes it. */
+  endText: unknown;
+  onComplete: () => void;
+}
+
+/** Time left in a stake's term: "02 days 05 hours 09 minutes 01 seconds ". */
+export function StakeCountdown({ endText, onComplete }: StakeCountdownProps) {
+  const { t } = useTranslation();
+  const { days, hours, minutes, seconds } = countdownParts(useStakeCountdown(endText, onComplete));
+  return (
+    <Typography
+      variant="body2"
+      data-testid="stake-countdown"
+      sx={{ textAlign: 'right', whiteSpace: 'pre-wrap' }}
+    >
+      {`${days} ${t('days')} ${hours} ${t('hours')} ${minutes} ${t('minutes')} ${seconds} ${t('seconds')} `}
+    </Typography>
+  );
+}

@@ -1,0 +1,37 @@
+import { definePagedRead, defineRead } from '../../core/http/defineApi';
+
+/** The referral program's figures for the logged-in member. */
+export interface ReferralOverview {
+  /** Everyone below the member, at any level. */
+  total_referrals: number;
+  /** Members the member brought in directly. */
+  direct_referrals: number;
+  /** Sum of the downline's investments, as shown. */
+  total_investment: string;
+}
+
+/** One rank a member can reach. */
+export interface Rank {
+  id: number;
+  name: string;
+  /** Badge picture address. */
+  rank_path: string;
+}
+
+/** One member the logged-in member brought in directly. */
+export interface FriendDetail {
+  id: number;
+  username: string;
+  joined_at: string;
+  total_investment: string;
+}
+
+export const getReferralOverview = defineRead<ReferralOverview>('getReferralOverview', {
+  path: '/campaign/overview',
+});
+
+export const getRanks = defineRead<Rank[]>('getRanks', { path: '/ranks' });
+
+export const getFriendListDetails = definePagedRead<FriendDetail>('getFriendListDetails', {
+  path: '/campaign/friend/details',
+});

@@ -1,0 +1,54 @@
+import Backdrop from '@mui/material/Backdrop';
+import Box from '@mui/material/Box';
+import Portal from '@mui/material/Portal';
+import { QRCodeSVG } from 'qrcode.react';
+import type { KeyboardEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDisclosure } from '../../core/navigation/useDisclosure';
+
+export interface EnlargeableQrCodeProps {
+  value: string;
+  /** Side of the small code, in px. */
+  size: number;
+}
+
+/**
+ * A QR code that opens large over everything when pressed. Not a <button>: the summary picture
+ * leaves buttons out, and this code belongs in it.
+ */
+export function EnlargeableQrCode({ value, size }: EnlargeableQrCodeProps) {
+  const { t } = useTranslation();
+  const large = useDisclosure();
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    large.open();
+  };
+  return (
+    <>
+      <Box
+        role="button"
+        tabIndex={0}
+        aria-label={t('enlarge_qr_code')}
+        onClick={large.open}
+        onKeyDown={onKeyDown}
+        sx={{ lineHeight: 0, cursor: 'zoom-in' }}
+      >
+        <QRCodeSVG value={value} size={size} />
+      </Box>
+      {/* In the body, not in the pictured area; drawn only while open. */}
+      <Portal>
+        <Backdrop
+          open={large.isOpen}
+          onClick={large.close}
+          slotProps={{ transition: { unmountOnExit: true } }}
+          sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}
+        >
+          <Box role="img" aria-label={t('invitation_qr_code')} sx={{ lineHeight: 0 }}>
+            <QRCodeSVG value={value} size={300} marginSize={4} />
+          </Box>
+        </Backdrop>
+      </Portal>
+    </>
+  );
+}

@@ -1,0 +1,117 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import { type Resolver, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { getWalletBalance, postWithdraw } from '../../core/api/walletApi';
+import { useSnackbar } from '../../core/feedback/SnackbarContext';
+import { useDisclosure } from '../../core/navigation/useDisclosure';
+import { useModalRoute } from '../../core/navigation/useModalRoute';
+import { useApiMutation } from '../../core/query/useApiMutation';
+import { useApiQuery } from '../../core/query/useApiQuery';
+import { formFor } from '../../kit/form/formFor';
+import { useSecondaryPasswordPrompt } from '../../kit/pin/useSecondaryPasswordPrompt';
+import { LockWithdrawalAddressPage } from '../addresses/LockWithdrawalAddressPage';
+import { withdrawableWallets } from '../addresses/withdrawableWallets';
+import { TransferDrawer } from '../transfer/TransferDrawer';
+import { CryptoDestinationFields } from './CryptoDestinationFields';
+import { cryptoWithdrawalSchema, type CryptoWithdrawalValues } from './cryptoWithdrawalSchema';
+import { MissingAddressAlert } from './MissingAddressAlert';
+import { useCryptoWithdrawalChoices } from './useCryptoWithdrawalChoices';
+import { WithdrawalAmountSection } from './WithdrawalAmountSection';
+
+const CryptoWithdrawalForm = formFor<CryptoWithdrawalValues>();
+
+/** Withdraws to a locked crypto address; stays open for the next withdrawal. */
+export function CryptoWithdrawalPage() {
+  const { t } = useTranslation();
+  const route = useModalRoute();
+  const snackbar = useSnackbar();
+  const pinPrompt = useSecondaryPasswordPrompt();
+  const lockDialog = useDisclosure();
+  const balances = useApiQuery(getWalletBalance, undefined);
+  const wallets = balances.data ? withdrawableWallets(balances.data) : undefined;
+  const methods = useForm<CryptoWithdrawalValues>({
+    // Checked against the rules while the amount stays as typed.
+    resolver: yupResolver(cryptoWithdrawalSchema) as unknown as Resolver<CryptoWithdrawalValues>,
+    defaultValues: {
+      ewallet_type_code: '',
+      crypto_type_code: '',
+      crypto_address: '',
+      withdraw_amount: 0,
+    },
+  });
+  const { control, getValues, setValue } = methods;
+  const choices = useCryptoWithdrawalChoices(methods, wallets, lockDialog.isOpen);
+  const { cryptoType } = choices;
+  const [walletCode, address] = useWatch({
+    control,
+    name: ['ewallet_type_code', 'crypto_address'],
+  });
+  const wallet = wallets?.find((entry) => entry.ewallet_type_code === walletCode);
+
+  const { mutate } = useApiMutation(postWithdraw, { refreshes: [getWalletBalance] });
+  const submit = () => {
+    if (!choices.hasLockedAddress) {
+      lockDialog.open();
+      return;
+    }
+    pinPrompt.open({
+      onSuccess: (pin) => {
+        const values = getValues();
+        mutate(
+          {
+            ewallet_type_code: values.ewallet_type_code,
+            crypto_address: values.crypto_address,
+            withdraw_amount: values.withdraw_amount,
+            crypto_type_code: values.crypto_type_code,
+            secondary_pin: pin,
+          },
+          {
+            onSuccess: (answer) => {
+              snackbar.open({ message: answer.msg, color: 'success' });
+              setValue('withdraw_amount', '');
+              // Starts over on the first wallet, as when the drawer opened.
+              setValue('ewallet_type_code', wallets?.[0]?.ewallet_type_code ?? '');
+            },
+          },
+        );
+      },
+    });
+  };
+  const closeLockDialog = () => {
+    lockDialog.close();
+    void choices.readCryptoTypesAgain();
+  };
+
+  return (
+    <TransferDrawer route={route} title={t('withdrawal')} query={balances}>
+      <CryptoWithdrawalForm methods={methods} onSubmit={submit}>
+        <Stack spacing={2}>
+          <CryptoDestinationFields
+            wallets={wallets ?? []}
+            cryptoTypes={choices.cryptoTypes}
+            addressLocked={choices.hasLockedAddress && Boolean(cryptoType)}
+          />
+          <WithdrawalAmountSection wallet={wallet} cryptoType={cryptoType} />
+          <Button type="submit" variant="contained" fullWidth>
+            {t('submit')}
+          </Button>
+        </Stack>
+      </CryptoWithdrawalForm>
+      <MissingAddressAlert
+        choice={
+          choices.hasLockedAddress || lockDialog.isOpen
+            ? undefined
+            : `${walletCode}|${cryptoType?.ewallet_type_code}`
+        }
+      />
+      <LockWithdrawalAddressPage
+        open={lockDialog.isOpen}
+        onClose={closeLockDialog}
+        cryptoTypeCode={cryptoType?.ewallet_type_code ?? ''}
+        withdrawalAddress={String(address ?? '')}
+      />
+    </TransferDrawer>
+  );
+}

@@ -1,0 +1,19 @@
+import type { AmountValue } from '../../core/api/walletApi';
+import { object, string } from '../../core/validation/yup';
+import { amountRule } from '../transfer/amountRule';
+
+/** The crypto-only withdrawal: every field is needed. */
+export const cryptoWithdrawalSchema = object({
+  ewallet_type_code: string().required(),
+  crypto_type_code: string().required(),
+  crypto_address: string().required(),
+  withdraw_amount: amountRule(),
+});
+
+/** What the crypto-only form holds, the amount as typed. */
+export interface CryptoWithdrawalValues {
+  ewallet_type_code: string;
+  crypto_type_code: string;
+  crypto_address: string;
+  withdraw_amount: AmountValue;
+}
