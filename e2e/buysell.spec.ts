@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openMenu, openProductList } from './pageHelpers';
 
 type BalanceAnswer = {
   data: { wallet_data: { ewallet_type_code: string; balance: string | number }[] };
 };
 
 const buySell = (page: Page) => page.getByRole('dialog', { name: 'Buy / Sell' });
-
-/** On the phone the menu slides in from its button; on a wide screen it is always shown. */
-async function openMenu(page: Page) {
-  await expect(page.getByRole('banner')).toBeVisible();
-  const menuButton = page.getByRole('button', { name: 'menu', exact: true });
-  if (await menuButton.isVisible()) await menuButton.click();
-  await expect(page.getByRole('navigation')).toBeVisible();
-}
-
-/** A page of the main layout. */
-async function openProductList(page: Page) {
-  await page.goto('/product/list');
-  await expect(page.getByRole('heading', { name: 'QRV projects' })).toBeVisible();
-}
 
 test.describe('buy-sell', () => {
   test.beforeEach(async ({ page, loginAsDemo }) => {

@@ -1,15 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openMenu } from './pageHelpers';
 
 type AddressAnswer = { data: { active_order?: { crypto_address?: string } } };
-
-/** On the phone the menu slides in from its button; on a wide screen it is always shown. */
-async function openMenu(page: Page) {
-  await expect(page.getByRole('banner')).toBeVisible();
-  const menuButton = page.getByRole('button', { name: 'menu', exact: true });
-  if (await menuButton.isVisible()) await menuButton.click();
-  await expect(page.getByRole('navigation')).toBeVisible();
-}
 
 test.describe('deposit', () => {
   test('a member opens the deposit drawer, picks a coin and network, sees the address with its QR code and copies it', async ({

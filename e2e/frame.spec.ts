@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openMenu } from './pageHelpers';
 
 const drawer = (page: Page) => page.getByRole('navigation');
 const balance = (page: Page) => page.getByTestId('drawer-balance');
-
-/** On the phone the drawer slides in from the menu button; on a wide screen it is always shown. */
-async function openDrawer(page: Page) {
-  // Wait for the frame to be drawn before asking whether the drawer needs its button.
-  await expect(page.getByRole('banner')).toBeVisible();
-  const menuButton = page.getByRole('button', { name: 'menu', exact: true });
-  if (await menuButton.isVisible()) await menuButton.click();
-  await expect(drawer(page)).toBeVisible();
-}
 
 const entryNames = (page: Page) =>
   drawer(page)
@@ -26,8 +18,10 @@ test.describe('app frame', () => {
     await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Login / Register' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Notifications' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back to home' }).click();
+    await expect(page).toHaveURL(/\/home$/);
 
-    await openDrawer(page);
+    await openMenu(page);
     // Browsers report a zero safe-area inset; the drawer still keeps 20 px all round.
     await expect(page.locator('.MuiDrawer-paper')).toHaveCSS('padding', '20px');
     expect(await entryNames(page)).toEqual([
@@ -42,8 +36,7 @@ test.describe('app frame', () => {
 
     await drawer(page).getByRole('button', { name: 'Contact us' }).click();
     await expect(page).toHaveURL(/\/contact-us$/);
-    await page.getByRole('button', { name: 'Back to home' }).click();
-    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { name: 'Member support' })).toBeVisible();
   });
 
   test('a member sees the full menu, the profile card and every wallet action; the balance mask survives a reload', async ({
@@ -55,7 +48,7 @@ test.describe('app frame', () => {
     await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Login / Register' })).toHaveCount(0);
 
-    await openDrawer(page);
+    await openMenu(page);
     expect(await entryNames(page)).toEqual([
       'Home',
       'Team',
@@ -89,7 +82,7 @@ test.describe('app frame', () => {
     await expect(balance(page)).toHaveText('12,873.45 USDT');
 
     await page.reload();
-    await openDrawer(page);
+    await openMenu(page);
     await expect(balance(page)).toHaveText('12,873.45 USDT');
     await page.getByRole('button', { name: 'Hide balance' }).click();
     await expect(balance(page)).toHaveText('***.** USDT');
@@ -101,7 +94,7 @@ test.describe('app frame', () => {
   }) => {
     await loginAsDemo(page, 'priya.points');
     await page.goto('/no/such/page');
-    await openDrawer(page);
+    await openMenu(page);
     await expect(drawer(page).getByRole('button', { name: 'Grow your points' })).toBeVisible();
     await expect(balance(page)).toHaveText('***.** Points');
     for (const hidden of ['Staking', 'Reward system', 'Tutorials', 'FAQ', 'Download app']) {

@@ -1,18 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/** The queries of the app's requests to `path`, as they go out. */
-function queriesTo(page: Page, path: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === `/api${path}`) seen.push(url.searchParams);
-  });
-  return seen;
-}
-
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+import { dayText, queriesTo } from './pageHelpers';
 
 test.beforeEach(async ({ page, loginAsDemo }) => {
   await loginAsDemo(page);
@@ -120,5 +107,25 @@ test.describe('referral tree diagram', () => {
     await expect(drawer.getByText('Lina Tan')).toBeVisible();
     await drawer.getByRole('button', { name: 'Close' }).click();
     await expect(drawer).toHaveCount(0);
+  });
+
+  test('the sponsor tree page draws the member above the direct downlines', async ({ page }) => {
+    const directReads = page.waitForResponse(
+      (answer) =>
+        answer.url().includes('/api/downline/tree') &&
+        new URL(answer.url()).searchParams.get('inc_parent') === '0',
+    );
+    await page.goto('/member/sponsor');
+    const { data } = (await (await directReads).json()) as {
+      data: { list: { username: string }[] };
+    };
+    const diagram = page.getByTestId('sponsor-tree');
+    const card = (name: string) => diagram.getByRole('button', { name, exact: true });
+    await expect(card('demo')).toBeVisible();
+    expect(data.list.length).toBeGreaterThan(0);
+    for (const { username } of data.list) await expect(card(username)).toBeVisible();
+
+    await card(data.list[0]!.username).click();
+    await expect(page.getByRole('presentation').filter({ hasText: 'Member info' })).toBeVisible();
   });
 });

@@ -1,18 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/** The queries of the app's requests to `path`, as they go out. */
-function queriesTo(page: Page, path: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === `/api${path}`) seen.push(url.searchParams);
-  });
-  return seen;
-}
-
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+import { dayText, queriesTo } from './pageHelpers';
 
 test.describe('referral tree and bonus report', () => {
   test.beforeEach(async ({ page, loginAsDemo }) => {

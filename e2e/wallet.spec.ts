@@ -1,14 +1,13 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openMenu } from './pageHelpers';
 
 const drawer = (page: Page) => page.getByRole('dialog', { name: /^(Transfer|Swap)$/ });
 const sourceBalance = (page: Page) => page.getByTestId('transfer-source-balance');
 
 /** Opens a wallet action from the menu's profile card: on the phone the menu slides in first. */
 async function openWalletAction(page: Page, action: 'Transfer' | 'Swap') {
-  await expect(page.getByRole('banner')).toBeVisible();
-  const menuButton = page.getByRole('button', { name: 'menu', exact: true });
-  if (await menuButton.isVisible()) await menuButton.click();
+  await openMenu(page);
   await page.getByRole('button', { name: action, exact: true }).click();
   await expect(drawer(page)).toBeVisible();
 }

@@ -12,6 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_TOUCH_ICON_HOST?: string;
   readonly VITE_WEB_FONT_HOST?: string;
   readonly VITE_BACKOFFICE_DEFAULT_PASSWORD?: string;
+  readonly VITE_BACKOFFICE_SAMPLE_DOCUMENT_URL?: string;
+  readonly VITE_BACKOFFICE_SAMPLE_PICTURE_URL?: string;
+  readonly VITE_BACKOFFICE_SAMPLE_VIDEO_URL?: string;
   readonly VITE_STAKING_POOL_URL?: string;
 }
 

@@ -48,6 +48,7 @@ export function registerAuthRoutes(router: SandboxRouter): void {
       if (!login || !password) return fail('The username and password are required.');
       const member = memberByLogin(ctx.store, login);
       if (!member || member.password !== password) return fail('Invalid username or password.');
+      if (member.terminated) return fail('This account has been terminated.');
       if (member.verified === false) {
         return ok({ id: member.id }, 'Please verify your account first.', {
           code: LoginResultCode.inactivate,

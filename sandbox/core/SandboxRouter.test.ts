@@ -22,6 +22,18 @@ async function answer(
 
 describe('SandboxRouter', () => {
   it.each([
+    [['/s/:type', '/s', '/s/game_type']],
+    [['/s', '/s/:type', '/s/game_type']],
+    [['/s/:type', '/s/game_type', '/s']],
+    [['/s/x/:id', '/s/:type', '/s', '/s/game_type', '/s/x/y']],
+  ])('keeps a fixed segment first whatever routes of other lengths came between: %j', (order) => {
+    const router = new SandboxRouter('/api');
+    for (const pattern of order) router.add('GET', pattern, () => Response.json(pattern));
+    expect(router.patternFor('GET', '/s/game_type')).toBe('/s/game_type');
+    expect(router.patternFor('GET', '/s/other')).toBe('/s/:type');
+  });
+
+  it.each([
     ['the param route first', ['param', 'fixed']],
     ['the fixed route first', ['fixed', 'param']],
   ])('prefers a fixed segment over a param, with %s', async (_, order) => {

@@ -17,8 +17,10 @@ export function registerMemberRoutes(router: SandboxRouter): void {
     .on(getProfile, { member: true }, ({ member, store, url }) => {
       const profile: MemberProfile = {
         ...clone(member.profile),
-        // Kept as a path: the link names the address the sandbox is served on.
-        invitation_link: new URL(member.profile.invitation_link, url.origin).href,
+        // Kept as a path: the link names the address the sandbox is served on; none stays none.
+        invitation_link:
+          member.profile.invitation_link &&
+          new URL(member.profile.invitation_link, url.origin).href,
         package: memberPackage(store, member),
       };
       return ok(profile);

@@ -33,6 +33,19 @@ describe('contentSecurityPolicy', () => {
       "connect-src 'self' https://cdn.example.com",
     ],
     [
+      'the hosted realtime service, for a credential of its own',
+      { VITE_REALTIME_KEY: 'app.key:secret' },
+      'connect-src',
+      "connect-src 'self' https://*.ably.net wss://*.ably.net https://*.ably.io wss://*.ably.io " +
+        'https://*.ably-realtime.com wss://*.ably-realtime.com',
+    ],
+    [
+      "the sandbox's event stream, on the app's own origin",
+      { VITE_REALTIME_KEY: 'sandbox' },
+      'connect-src',
+      "connect-src 'self'",
+    ],
+    [
       'a bare font host, with its files on a host of their own',
       { VITE_WEB_FONT_HOST: 'fonts.example.com' },
       'font-src',

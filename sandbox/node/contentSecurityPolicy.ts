@@ -1,10 +1,27 @@
+import { LOCAL_REALTIME_KEY } from '../../src/core/realtime/localRealtime';
+
 /** The build-time settings that name other hosts the page loads from. */
 export type PolicySettings = Partial<
   Record<
-    'VITE_API_BASE_URL' | 'VITE_ANIMATION_BASE_URL' | 'VITE_TOUCH_ICON_HOST' | 'VITE_WEB_FONT_HOST',
+    | 'VITE_API_BASE_URL'
+    | 'VITE_ANIMATION_BASE_URL'
+    | 'VITE_TOUCH_ICON_HOST'
+    | 'VITE_WEB_FONT_HOST'
+    | 'VITE_REALTIME_KEY',
     string
   >
 >;
+
+// The hosted realtime service's endpoints and fallbacks, reached only with a credential of its own.
+const REALTIME_HOSTS = ['ably.net', 'ably.io', 'ably-realtime.com'].flatMap((domain) => [
+  `https://*.${domain}`,
+  `wss://*.${domain}`,
+]);
+
+function realtimeHosts(credential: string | undefined): string[] {
+  const key = credential?.trim() ?? '';
+  return key && key !== LOCAL_REALTIME_KEY ? REALTIME_HOSTS : [];
+}
 
 /** The origin of an absolute http(s) address or a bare host; nothing for a path. */
 function originOf(address: string | undefined): string[] {
@@ -36,7 +53,12 @@ export function contentSecurityPolicy(env: PolicySettings): string {
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...originOf(env.VITE_TOUCH_ICON_HOST)]],
     [
       'connect-src',
-      ["'self'", ...originOf(env.VITE_API_BASE_URL), ...originOf(env.VITE_ANIMATION_BASE_URL)],
+      [
+        "'self'",
+        ...originOf(env.VITE_API_BASE_URL),
+        ...originOf(env.VITE_ANIMATION_BASE_URL),
+        ...realtimeHosts(env.VITE_REALTIME_KEY),
+      ],
     ],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],

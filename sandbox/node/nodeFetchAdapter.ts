@@ -28,6 +28,17 @@ export async function sendFetchResponse(
 ): Promise<void> {
   res.statusCode = response.status;
   response.headers.forEach((value, name) => res.setHeader(name, value));
+  // An event stream goes out as it comes, never buffered or compressed whole.
+  if (response.body && response.headers.get('content-type')?.startsWith('text/event-stream')) {
+    res.flushHeaders();
+    const reader = response.body.getReader();
+    res.once('close', () => void reader.cancel());
+    for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+      res.write(chunk.value);
+    }
+    res.end();
+    return;
+  }
   const body = Buffer.from(await response.arrayBuffer());
   if (!compression || !body.length || response.headers.has('content-encoding')) {
     res.end(body);

@@ -15,6 +15,7 @@ import { bodyText } from '../core/bodyText';
 import { fail, ok } from '../core/envelope';
 import type { SandboxRouter } from '../core/SandboxRouter';
 import { clone, slice } from '../core/slice';
+import { advanceOnRead } from '../fiat/exchangeOrderProgress';
 import exchange from '../fixtures/changelly.json';
 
 interface SandboxOrder extends CryptoOrder {
@@ -39,7 +40,9 @@ function offersFor(from: string, to: string, amount: Decimal): CryptoOffer[] {
       const outside = reason === 'min' ? amount.lt(bound) : amount.gt(bound);
       if (outside) {
         const message = `The ${reason === 'min' ? 'minimum' : 'maximum'} amount is ${bound} ${from}.`;
-        return { ...base, error: { reason, value: bound, message }, payment_method_offer: [] };
+        // A refused provider still names its methods, so that it is listed with its reason.
+        const methods = provider.methods.map((method) => ({ method, amount_expected_to: '' }));
+        return { ...base, error: { reason, value: bound, message }, payment_method_offer: methods };
       }
     }
     const fee = amount.times(provider.fee_perc).div(100).toDecimalPlaces(2, Decimal.ROUND_UP);
@@ -93,7 +96,9 @@ export function registerChangellyRoutes(router: SandboxRouter): void {
       const order = orders(store)
         .get(member.username)
         ?.find((entry) => entry.order_no === params.order_id);
-      return order ? ok(clone(order) as CryptoOrder) : fail('The order was not found.');
+      if (!order) return fail('The order was not found.');
+      advanceOnRead(store, order);
+      return ok(clone(order) as CryptoOrder);
     })
     .on(postCryptoCreateOrder, { member: true }, async ({ body, member, store }) => {
       const values = await body();
@@ -124,7 +129,7 @@ export function registerChangellyRoutes(router: SandboxRouter): void {
         currency_from: from,
         amount_received: method.amount_expected_to,
         currency_to: to,
-        rate: method.rate,
+        rate: method.rate ?? '',
         payment_method_icon_path: '',
         provider_icon_path: offer.icon_path,
         processing_fee: String(method.fee ?? '0'),

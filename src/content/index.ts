@@ -1,2 +1,3 @@
 // What other areas may use of this one; its screens register in routes.tsx.
-export {};
+export { FAQPage } from './faq/FAQPage';
+export { getFaqList } from './api/contentApi';

@@ -30,7 +30,20 @@ export const settings = {
   /** The outside staking-pool service (full http(s) address); empty = not offered. */
   stakingPoolUrl: text(env.VITE_STAKING_POOL_URL),
   /** The back office's default login password (six digits); shown masked. */
-  backofficeDefaultPassword: text(env.VITE_BACKOFFICE_DEFAULT_PASSWORD, '123456'),
+  backofficeDefaultPassword: text(env.VITE_BACKOFFICE_DEFAULT_PASSWORD, '508164'),
+  /** Sample document, picture and video of the back office's announcement viewer. */
+  backofficeSampleDocumentUrl: text(
+    env.VITE_BACKOFFICE_SAMPLE_DOCUMENT_URL,
+    '/assets/backoffice/sample-document.pdf',
+  ),
+  backofficeSamplePictureUrl: text(
+    env.VITE_BACKOFFICE_SAMPLE_PICTURE_URL,
+    '/assets/backoffice/sample-picture.svg',
+  ),
+  backofficeSampleVideoUrl: text(
+    env.VITE_BACKOFFICE_SAMPLE_VIDEO_URL,
+    '/assets/backoffice/sample-video.webm',
+  ),
 } as const;
 
 export type Settings = typeof settings;

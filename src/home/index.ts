@@ -2,3 +2,4 @@
 export { DashboardCheckIn, type DashboardCheckInProps } from './checkIn/DashboardCheckIn';
 export { type DeviceType, deviceType } from './checkIn/deviceType';
 export { NotificationPopUpDialog } from './checkIn/NotificationPopUpDialog';
+export { ReviewCard, type ReviewCardProps } from './dashboard/ReviewCard';

@@ -1,7 +1,12 @@
 import type { RouteObject } from 'react-router';
 import { lazyNamed } from '../core/lazy/lazyNamed';
+import { paths } from '../core/paths/paths';
 
 const { CheckInDialog } = lazyNamed(() => import('./checkIn/CheckInDialog'), 'CheckInDialog');
+const { DashboardPage } = lazyNamed(() => import('./dashboard/DashboardPage'), 'DashboardPage');
+
+/** The area's pages open to everyone, drawn inside the main layout. */
+export const homePublicPages: RouteObject[] = [{ path: paths.home, element: <DashboardPage /> }];
 
 /** The area's pages, drawn inside the main layout for a member. */
 export const homeMemberPages: RouteObject[] = [];

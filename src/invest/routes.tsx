@@ -15,6 +15,10 @@ const { PackageTaskPage } = lazyNamed(
   () => import('./reviewTasks/PackageTaskPage'),
   'PackageTaskPage',
 );
+const { OrderHistoryPage } = lazyNamed(
+  () => import('./orders/OrderHistoryPage'),
+  'OrderHistoryPage',
+);
 const { StakingPage } = lazyNamed(() => import('./staking/StakingPage'), 'StakingPage');
 const { PledgingPage } = lazyNamed(() => import('./pledging/PledgingPage'), 'PledgingPage');
 const { AddPledgingDialog } = lazyNamed(
@@ -29,6 +33,7 @@ export const investMemberPages: RouteObject[] = [
   { path: paths.sales.presale_list, element: <PresaleListPage /> },
   { path: paths.sales.package({ path: true }), element: <PackageTaskPage /> },
   { path: paths.member.pledging, element: <PledgingPage /> },
+  { path: paths.member.order_history, element: <OrderHistoryPage /> },
   { path: paths.wallet.staking, element: <StakingPage /> },
 ];
 

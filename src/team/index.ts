@@ -10,14 +10,34 @@ export {
 } from './summary/shareSummaryPicture';
 export { type InnerMargin, marginAround } from './summary/summaryPictureOptions';
 export { useShareWay } from './summary/useShareWay';
-export { BankInfo } from './downline/sections/BankInfo';
-export { DeliveryInfo } from './downline/sections/DeliveryInfo';
-export { DownlineInfo } from './downline/sections/DownlineInfo';
-export { DownlineLoginInfo } from './downline/sections/DownlineLoginInfo';
+export {
+  BankInfo,
+  DeliveryInfo,
+  DownlineInfo,
+  DownlineLoginInfo,
+  PaymentSummary,
+  SponsorInfo,
+} from './downline/sections/lazySections';
 export {
   PackageInfo,
   type PackageInfoProps,
   type RegistrationPackage,
 } from './downline/sections/PackageInfo';
-export { PaymentSummary } from './downline/sections/PaymentSummary';
-export { SponsorInfo } from './downline/sections/SponsorInfo';
+export {
+  getDownlineDetails,
+  getDownlineDetailsV2,
+  getDownlineSumary,
+  postFriendListRewards,
+  postRedeemDepositReward,
+} from './api/teamApi';
+export { postRegisterDownline } from './api/registerDownlineApi';
+export {
+  GroupMemberPage,
+  GroupMemberTestPage,
+  MyReferralLinkDialog,
+  NewRegisterPage,
+  PopUpDialogTwo,
+  ReportPage,
+  SponsorTreePage,
+  TeamRewardsListPage,
+} from './teamScreens';

@@ -1,6 +1,15 @@
 import type { RouteObject } from 'react-router';
 import { lazyNamed } from '../core/lazy/lazyNamed';
 import { paths } from '../core/paths/paths';
+import {
+  GroupMemberPage,
+  GroupMemberTestPage,
+  MyReferralLinkDialog,
+  NewRegisterPage,
+  ReportPage,
+  SponsorTreePage,
+  TeamRewardsListPage,
+} from './teamScreens';
 
 const { ReferralPageLayout } = lazyNamed(
   () => import('./referral/ReferralPageLayout'),
@@ -14,27 +23,6 @@ const { ReferralCampaignsPage } = lazyNamed(
   () => import('./referral/ReferralCampaignsPage'),
   'ReferralCampaignsPage',
 );
-const { ReportPage } = lazyNamed(() => import('./report/ReportPage'), 'ReportPage');
-const { GroupMemberTestPage } = lazyNamed(
-  () => import('./teamPages/GroupMemberTestPage'),
-  'GroupMemberTestPage',
-);
-const { TeamRewardsListPage } = lazyNamed(
-  () => import('./ranking/TeamRewardsListPage'),
-  'TeamRewardsListPage',
-);
-const { NewRegisterPage } = lazyNamed(
-  () => import('./downline/NewRegisterPage'),
-  'NewRegisterPage',
-);
-const { GroupMemberPage } = lazyNamed(
-  () => import('./teamPages/GroupMemberPage'),
-  'GroupMemberPage',
-);
-const { MyReferralLinkDialog } = lazyNamed(
-  () => import('./invite/MyReferralLinkDialog'),
-  'MyReferralLinkDialog',
-);
 
 /** The referral and rank pages, drawn inside the main layout for a member. */
 export const teamMemberPages: RouteObject[] = [
@@ -46,6 +34,7 @@ export const teamMemberPages: RouteObject[] = [
     ],
   },
   { path: paths.member.report, element: <ReportPage /> },
+  { path: paths.member.sponsor, element: <SponsorTreePage /> },
   { path: paths.member.group_member, element: <GroupMemberTestPage /> },
   { path: paths.member.group_member_test, element: <GroupMemberPage /> },
   { path: paths.member.team_rewards_list, element: <TeamRewardsListPage /> },

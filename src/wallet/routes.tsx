@@ -17,6 +17,7 @@ const { DepositP2PWalletDialog } = lazyNamed(
   () => import('./topUp/DepositP2PWalletDialog'),
   'DepositP2PWalletDialog',
 );
+const { PaymentPage } = lazyNamed(() => import('./p2p/PaymentPage'), 'PaymentPage');
 const { WithdrawalPage } = lazyNamed(() => import('./withdraw/WithdrawalPage'), 'WithdrawalPage');
 const { CryptoWithdrawalPage } = lazyNamed(
   () => import('./withdraw/CryptoWithdrawalPage'),
@@ -38,6 +39,8 @@ const { VerifyDeleteWithdrawalAddressPage } = lazyNamed(
 /** The wallet's pages, drawn inside the main layout for a member. */
 export const walletMemberPages: RouteObject[] = [
   { path: paths.wallet.transaction, element: <TransactionPage /> },
+  // Without an id the page goes back.
+  { path: `${paths.payment({ path: true })}?`, element: <PaymentPage /> },
   // Any address under "/wallet/" without a page is an empty content area.
   { path: '/wallet/*', element: null },
 ];

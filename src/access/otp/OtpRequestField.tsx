@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { AttachedButton } from '../../kit/blocks/AttachedButton';
 import { Form } from '../../kit/form/Form';
-import { IconVerifyCode } from '../../kit/icons';
+import { IconVerifyCode } from '../../kit/icons/IconVerifyCode';
 import { identifierInput } from '../shared/identifierInput';
 import { formatCountdown } from './formatCountdown';
 import { useCountdown } from './useCountdown';

@@ -9,7 +9,7 @@ import { tKey } from '../../core/i18n/tKey';
 import { paths } from '../../core/paths/paths';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { formFor } from '../../kit/form/formFor';
-import { IconMobile } from '../../kit/icons';
+import { IconMobile } from '../../kit/icons/IconMobile';
 import { postForgetPassword } from '../api/authApi';
 import { postValidateOtp } from '../api/otpApi';
 import { OtpRequestField } from '../otp/OtpRequestField';

@@ -2,7 +2,7 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
-import { BtnBack } from '../../kit/icons';
+import { BtnBack } from '../../kit/icons/BtnBack';
 
 interface AuthBarLinkProps {
   /** Translation key of the label. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formFor } from '../../kit/form/formFor';
-import { IconPassword } from '../../kit/icons';
+import { IconPassword } from '../../kit/icons/IconPassword';
 import type { NewPasswordValues } from './newPasswordRules';
 import { startIcon } from './startIcon';
 

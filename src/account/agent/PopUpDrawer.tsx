@@ -1,13 +1,8 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import Table from '@mui/material/Table';
-import TableBody from '@mui/material/TableBody';
-import TableCell from '@mui/material/TableCell';
-import TableHead from '@mui/material/TableHead';
-import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { communityBonusRates } from './communityBonusRates';
+import { CommunityBonusTable } from './CommunityBonusTable';
 import { DrawerCloseButton } from './DrawerCloseButton';
 
 /** The reward a drawer explains, named as the profile's totals are. */
@@ -29,7 +24,6 @@ const descriptionKeys: Record<RewardType, string> = {
 const isRewardType = (type: string): type is RewardType => type in descriptionKeys;
 
 const picture = { display: 'block', width: '100%', maxWidth: 600, mx: 'auto', mt: 3 } as const;
-const headCell = { fontWeight: 700, textAlign: 'center' } as const;
 
 /** What one of the three rewards pays and how. */
 export function PopUpDrawer({ title, theopen, theonClose, type }: PopUpDrawerProps) {
@@ -61,24 +55,7 @@ export function PopUpDrawer({ title, theopen, theonClose, type }: PopUpDrawerPro
             sx={picture}
           />
         )}
-        {known === 'total_group_roi' && (
-          <Table size="small" sx={{ mt: 3 }}>
-            <TableHead>
-              <TableRow sx={{ bgcolor: '#dbeafe' }}>
-                <TableCell sx={headCell}>{t('agent_level')}</TableCell>
-                <TableCell sx={headCell}>{t('community_bonus')}</TableCell>
-              </TableRow>
-            </TableHead>
-            <TableBody>
-              {communityBonusRates.map(({ AgentType, comBonus }) => (
-                <TableRow key={AgentType}>
-                  <TableCell sx={{ textAlign: 'center' }}>{t(AgentType)}</TableCell>
-                  <TableCell sx={{ textAlign: 'center' }}>{`${comBonus}%`}</TableCell>
-                </TableRow>
-              ))}
-            </TableBody>
-          </Table>
-        )}
+        {known === 'total_group_roi' && <CommunityBonusTable sx={{ mt: 3 }} />}
         {known === 'total_upline_roi' && (
           <Box
             component="img"

@@ -1,5 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { lazyNamed } from '../../core/lazy/lazyNamed';
+import { rewardsPlaygroundPages } from '../../rewards/routes';
 import { teamPlaygroundPages } from '../../team/routes';
 
 function pages() {
@@ -35,6 +36,7 @@ function pages() {
       { path: '/e2e/notice', element: <NotificationPopUpDialog /> },
       { path: '/e2e/agent', element: <AgentDrawersPlayground /> },
       ...teamPlaygroundPages(),
+      ...rewardsPlaygroundPages(),
     ],
     memberDialogs: [{ path: '/e2e/dialog', element: <DialogPlayground /> }],
   } satisfies Record<string, RouteObject[]>;

@@ -15,10 +15,13 @@ describe('the frame in the route table', () => {
     expect(within(menu).getByRole('button', { name: 'about_us' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'login / register' })).toBeInTheDocument();
 
-    fireEvent.click(within(menu).getByRole('button', { name: 'contact_us' }));
-    expect(window.location.pathname).toBe(paths.contact_us);
-    fireEvent.click(await screen.findByRole('button', { name: 'back_to_home' }));
+    fireEvent.click(screen.getByRole('button', { name: 'back_to_home' }));
     expect(window.location.pathname).toBe(paths.home);
+    fireEvent.click(
+      within(screen.getByRole('navigation')).getByRole('button', { name: 'contact_us' }),
+    );
+    expect(window.location.pathname).toBe(paths.contact_us);
+    expect(await screen.findByRole('heading', { name: 'contact_us' })).toBeInTheDocument();
   });
 
   it('draws member pages inside the frame, with the profile card', async () => {

@@ -5,7 +5,7 @@ import { backofficeMemberPages } from '../../backoffice/routes';
 import { contentMemberPages } from '../../content/routes';
 import { homeDrawerMemberExtras, homeMemberPages } from '../../home/routes';
 import { investMemberPages } from '../../invest/routes';
-import { rewardsMemberPages } from '../../rewards/routes';
+import { rewardsMemberBarePages, rewardsMemberPages } from '../../rewards/routes';
 import { teamMemberPages } from '../../team/routes';
 import { walletMemberPages } from '../../wallet/routes';
 import { MainLayout } from './lazyLayouts';
@@ -29,7 +29,7 @@ const memberLayoutPages: RouteObject[] = [
 ];
 
 /** Member pages drawn without the main layout. */
-const memberBarePages: RouteObject[] = [];
+const memberBarePages: RouteObject[] = [...rewardsMemberBarePages];
 
 export const memberRoutes: RouteObject[] = [
   {

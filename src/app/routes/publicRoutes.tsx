@@ -1,6 +1,7 @@
 import type { RouteObject } from 'react-router';
 import { accessPublicPages } from '../../access/routes';
-import { homeDrawerMemberExtras } from '../../home/routes';
+import { contentPublicBarePages, contentPublicPages } from '../../content/routes';
+import { homeDrawerMemberExtras, homePublicPages } from '../../home/routes';
 import { lazyNamed } from '../../core/lazy/lazyNamed';
 import { paths } from '../../core/paths/paths';
 import { MainLayout } from './lazyLayouts';
@@ -12,12 +13,17 @@ const { Error403Page } = lazyNamed(() => import('../../shell/error/Error403Page'
 /** Pages open to everyone, drawn inside the main layout. */
 const publicLayoutPages: RouteObject[] = [
   ...accessPublicPages,
+  ...contentPublicPages,
+  ...homePublicPages,
   ...e2ePublicPages,
   { path: '*', element: <ErrorPage /> },
 ];
 
 /** Pages open to everyone, drawn without any layout. */
-const publicBarePages: RouteObject[] = [{ path: paths.error403, element: <Error403Page /> }];
+const publicBarePages: RouteObject[] = [
+  { path: paths.error403, element: <Error403Page /> },
+  ...contentPublicBarePages,
+];
 
 export const publicRoutes: RouteObject[] = [
   {

@@ -33,7 +33,7 @@ vi.mock('../../core/i18n/i18n', async (original) => ({
 vi.mock('../../shell/theme/loadWebFonts', () => ({ loadWebFonts: () => Promise.resolve() }));
 vi.mock('../../shell/layout/GuestLayout', chunk.module('GuestLayout'));
 vi.mock('../../shell/layout/MainLayout', chunk.module('MainLayout'));
-vi.mock('../../shell/error/ErrorPage', chunk.module('ErrorPage'));
+vi.mock('../../home/dashboard/DashboardPage', chunk.module('DashboardPage'));
 vi.mock('../../access/login/LoginPage', chunk.module('LoginPage'));
 vi.mock('../../access/recovery/ResetPasswordDialog', chunk.module('ResetPasswordDialog'));
 
@@ -66,6 +66,10 @@ describe('the start-up', () => {
   it('for a dialog address asks for the dialog and the page beneath it', async () => {
     await start('/auth/modal/reset-password/abc');
     await vi.waitFor(() => expect(chunk.asked).toHaveLength(4));
-    expect(chunk.asked.slice(1).sort()).toEqual(['ErrorPage', 'MainLayout', 'ResetPasswordDialog']);
+    expect(chunk.asked.slice(1).sort()).toEqual([
+      'DashboardPage',
+      'MainLayout',
+      'ResetPasswordDialog',
+    ]);
   });
 });

@@ -1,5 +1,3 @@
-import SearchIcon from '@mui/icons-material/Search';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -10,10 +8,9 @@ import { defaultDateRange } from '../../core/dates/defaultDateRange';
 import { toDateParams } from '../../core/dates/toDateParams';
 import { useApiInfiniteQuery } from '../../core/query/useApiInfiniteQuery';
 import { useApiQuery } from '../../core/query/useApiQuery';
-import { AttachedButton } from '../../kit/blocks/AttachedButton';
 import { PageContainer } from '../../kit/blocks/PageContainer';
 import { QueryStateView } from '../../kit/blocks/QueryStateView';
-import { DateRangePicker } from '../../kit/fields/DateRangePicker';
+import { DateRangeSearchField } from '../../kit/fields/DateRangeSearchField';
 import { formFor } from '../../kit/form/formFor';
 import { DataTable } from '../../kit/table/DataTable';
 
@@ -40,16 +37,7 @@ export function PresaleListPage() {
         onSubmit={(values) => setFilter(toDateParams(values))}
         sx={{ display: 'flex', justifyContent: { xs: 'stretch', sm: 'flex-end' }, mb: 2 }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'stretch', width: { xs: '100%', sm: 'auto' } }}>
-          <DateRangePicker
-            from={{ name: 'dateFrom', label: t('date_from') }}
-            to={{ name: 'dateTo', label: t('date_to') }}
-            sx={{ flex: 1, borderRadius: '8px 0 0 8px' }}
-          />
-          <AttachedButton type="submit" size="small" aria-label={t('search')}>
-            <SearchIcon />
-          </AttachedButton>
-        </Box>
+        <DateRangeSearchField sx={{ width: { xs: '100%', sm: 'auto' } }} />
       </SearchForm>
       <QueryStateView queryResults={[header, rows]}>
         <DataTable header={header.data ?? []} tableData={rows.data} queryResult={rows} />

@@ -1,4 +1,4 @@
-import { createAppIcon } from '../../kit/icons';
+import { createAppIcon } from '../../kit/icons/createAppIcon';
 
 /** A short green arrow to the left. */
 export const IconArrowLeft = createAppIcon({

@@ -1,4 +1,4 @@
-import { createAppIcon } from '../../kit/icons';
+import { createAppIcon } from '../../kit/icons/createAppIcon';
 
 /** A short arrow to the right, in the text colour. */
 export const IconArrowRight = createAppIcon({

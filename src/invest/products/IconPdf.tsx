@@ -1,4 +1,4 @@
-import { createAppIcon } from '../../kit/icons';
+import { createAppIcon } from '../../kit/icons/createAppIcon';
 
 /** A page with a folded corner and a red "PDF" band. */
 export const IconPdf = createAppIcon({

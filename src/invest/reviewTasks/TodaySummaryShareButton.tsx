@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useTranslation } from 'react-i18next';
 import { useGlobalLoading } from '../../kit/busy/GlobalLoadingContext';
-import { IconShare } from '../../kit/icons';
+import { IconShare } from '../../kit/icons/IconShare';
 import { marginAround, shareSummaryPicture, useShareWay } from '../../team';
 
 // A shared picture keeps room at the right and bottom only; a saved one a frame all round.

@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { countdownParts } from './countdownParts';
-import { useStakeCountdown } from './useStakeCountdown';
+import { countdownParts } from '../../core/dates/countdownParts';
+import { useCountdown } from '../../core/dates/useCountdown';
 
 export interface StakeCountdownProps {
   /** The end of the term as the server writes it. */
@@ -12,7 +12,7 @@ export interface StakeCountdownProps {
 /** Time left in a stake's term: "02 days 05 hours 09 minutes 01 seconds ". */
 export function StakeCountdown({ endText, onComplete }: StakeCountdownProps) {
   const { t } = useTranslation();
-  const { days, hours, minutes, seconds } = countdownParts(useStakeCountdown(endText, onComplete));
+  const { days, hours, minutes, seconds } = countdownParts(useCountdown(endText, onComplete));
   return (
     <Typography
       variant="body2"

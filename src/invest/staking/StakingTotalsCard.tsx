@@ -7,7 +7,8 @@ import { useTranslation } from 'react-i18next';
 import type { WalletBalance, WalletBalanceList } from '../../core/api/walletApi';
 import { formatAmount } from '../../core/format/formatAmount';
 import { Flex } from '../../kit/blocks/Flex';
-import { IconEyeClose, IconEyeOpen } from '../../kit/icons';
+import { IconEyeClose } from '../../kit/icons/IconEyeClose';
+import { IconEyeOpen } from '../../kit/icons/IconEyeOpen';
 
 export interface StakingTotalsCardProps {
   balances: WalletBalanceList | undefined;

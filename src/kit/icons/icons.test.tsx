@@ -2,13 +2,24 @@ import Checkbox from '@mui/material/Checkbox';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import * as iconSet from './index';
+import { backIcPlaceholder } from './backIcPlaceholder';
 import type { AppIconProps } from './createAppIcon';
+import { frontIcPlaceholder } from './frontIcPlaceholder';
+import { IconEmail } from './IconEmail';
+import { IconLogout } from './IconLogout';
+import { roundCheckIcons } from './roundCheckIcons';
 
-const icons = Object.entries(iconSet).filter(([name]) => /^(Icon|Btn|Categ)/.test(name)) as [
-  string,
-  ComponentType<AppIconProps>,
-][];
+// Every icon file of the set, each exporting the icon named after it.
+const iconFiles = import.meta.glob<Record<string, ComponentType<AppIconProps>>>(
+  './{Icon,Btn,Categ}*.tsx',
+  { eager: true },
+);
+const icons = new Map(
+  Object.entries(iconFiles).map(([path, module]) => {
+    const name = path.replace(/^\.\/(.*)\.tsx$/, '$1');
+    return [name, module[name]] as const;
+  }),
+);
 
 function pngSize(dataUrl: string) {
   const bytes = Uint8Array.from(atob(dataUrl.split(',')[1]!), (c) => c.charCodeAt(0));
@@ -59,11 +70,11 @@ const DRAWINGS: [string, string, number, number, string][] = [
 
 describe('icon set', () => {
   it('holds every drawing of the set', () => {
-    expect(icons.map(([name]) => name).sort()).toEqual(DRAWINGS.map(([name]) => name).sort());
+    expect([...icons.keys()].sort()).toEqual(DRAWINGS.map(([name]) => name).sort());
   });
 
   it.each(DRAWINGS)('%s draws %s at %s x %s px in %s', (name, id, width, height, colour) => {
-    const Icon = iconSet[name as keyof typeof iconSet] as ComponentType<AppIconProps>;
+    const Icon = icons.get(name)!;
     const { container } = render(
       <div style={{ color: 'rgb(1, 2, 3)' }}>
         <Icon />
@@ -84,7 +95,6 @@ describe('icon set', () => {
 
   it('lets the caller set size, colour and a click handler over the defaults', async () => {
     const onClick = vi.fn();
-    const { IconEmail, IconLogout } = iconSet;
     render(
       <>
         <IconEmail data-testid="email" />
@@ -100,15 +110,15 @@ describe('icon set', () => {
   });
 
   it('gives a checkbox round marks', async () => {
-    const { container } = render(<Checkbox {...iconSet.roundCheckIcons} />);
+    const { container } = render(<Checkbox {...roundCheckIcons} />);
     expect(container.querySelector('[data-icon="round-check-off"]')).not.toBeNull();
     await userEvent.click(screen.getByRole('checkbox'));
     expect(container.querySelector('[data-icon="round-check-on"]')).not.toBeNull();
   });
 
   it.each([
-    ['front', iconSet.frontIcPlaceholder],
-    ['back', iconSet.backIcPlaceholder],
+    ['front', frontIcPlaceholder],
+    ['back', backIcPlaceholder],
   ])('keeps the %s identity-card placeholder as a 140 x 140 PNG', (_side, dataUrl) => {
     expect(dataUrl.startsWith('data:image/png;base64,')).toBe(true);
     expect(pngSize(dataUrl)).toEqual([140, 140]);

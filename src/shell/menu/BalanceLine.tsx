@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import type { WalletBalance } from '../../core/api/walletApi';
 import { formatAmount } from '../../core/format/formatAmount';
 import { Flex } from '../../kit/blocks/Flex';
-import { IconEyeClose, IconEyeOpen } from '../../kit/icons';
+import { IconEyeClose } from '../../kit/icons/IconEyeClose';
+import { IconEyeOpen } from '../../kit/icons/IconEyeOpen';
 import { useBalanceVisibility } from './useBalanceVisibility';
 
 interface BalanceLineProps {

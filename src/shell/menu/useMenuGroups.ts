@@ -6,19 +6,17 @@ import { useTranslation } from 'react-i18next';
 import { classifyLink } from '../../core/navigation/classifyLink';
 import { paths } from '../../core/paths/paths';
 import { settings } from '../../core/settings';
-import {
-  IconCompanyProfile,
-  IconContactUs,
-  IconDownloadApp,
-  IconEvent,
-  IconFaq,
-  IconQuickCoach,
-  IconRewardsSystem,
-  IconStaking,
-  IconToturialImage,
-  IconToturialVideo,
-  IconTutorial,
-} from '../../kit/icons';
+import { IconCompanyProfile } from '../../kit/icons/IconCompanyProfile';
+import { IconContactUs } from '../../kit/icons/IconContactUs';
+import { IconDownloadApp } from '../../kit/icons/IconDownloadApp';
+import { IconEvent } from '../../kit/icons/IconEvent';
+import { IconFaq } from '../../kit/icons/IconFaq';
+import { IconQuickCoach } from '../../kit/icons/IconQuickCoach';
+import { IconRewardsSystem } from '../../kit/icons/IconRewardsSystem';
+import { IconStaking } from '../../kit/icons/IconStaking';
+import { IconToturialImage } from '../../kit/icons/IconToturialImage';
+import { IconToturialVideo } from '../../kit/icons/IconToturialVideo';
+import { IconTutorial } from '../../kit/icons/IconTutorial';
 import type { MenuGroup } from './MenuGroup';
 import type { NavItemProps } from './NavItem';
 

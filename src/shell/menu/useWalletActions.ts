@@ -4,15 +4,13 @@ import { useTranslation } from 'react-i18next';
 import type { MemberProfile } from '../../core/api/memberApi';
 import type { WalletBalance } from '../../core/api/walletApi';
 import { paths } from '../../core/paths/paths';
-import {
-  IconBuySell,
-  IconDeposit,
-  IconEvent,
-  IconSwap,
-  IconTransactionHistory,
-  IconTransfer,
-  IconWithdrawal,
-} from '../../kit/icons';
+import { IconBuySell } from '../../kit/icons/IconBuySell';
+import { IconDeposit } from '../../kit/icons/IconDeposit';
+import { IconEvent } from '../../kit/icons/IconEvent';
+import { IconSwap } from '../../kit/icons/IconSwap';
+import { IconTransactionHistory } from '../../kit/icons/IconTransactionHistory';
+import { IconTransfer } from '../../kit/icons/IconTransfer';
+import { IconWithdrawal } from '../../kit/icons/IconWithdrawal';
 import type { WalletAction } from './WalletAction';
 
 type ProfileFlags = Pick<MemberProfile, 'normal' | 'transfer' | 'swap'>;

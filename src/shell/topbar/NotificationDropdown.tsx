@@ -7,7 +7,7 @@ import { useAppNavigate } from '../../core/navigation/useAppNavigate';
 import { paths } from '../../core/paths/paths';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { Dropdown } from '../../kit/blocks/Dropdown';
-import { IconNotification } from '../../kit/icons';
+import { IconNotification } from '../../kit/icons/IconNotification';
 
 /** The bell: a dot while something is unread; a click opens the notification page. */
 export function NotificationDropdown() {

@@ -9,7 +9,7 @@ import { paths } from '../../core/paths/paths';
 import { cachePolicy } from '../../core/query/queryCacheOptions';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { Flex } from '../../kit/blocks/Flex';
-import { IconBurgerMenu } from '../../kit/icons';
+import { IconBurgerMenu } from '../../kit/icons/IconBurgerMenu';
 import { LanguageButton } from './LanguageButton';
 import { NotificationDropdown } from './NotificationDropdown';
 import { QuickLinkRow } from './QuickLinkRow';

@@ -1,10 +1,10 @@
 import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
 import Portal from '@mui/material/Portal';
-import { QRCodeSVG } from 'qrcode.react';
 import type { KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDisclosure } from '../../core/navigation/useDisclosure';
+import { LazyQrCodeSvg } from '../../kit/blocks/LazyQrCodeSvg';
 
 export interface EnlargeableQrCodeProps {
   value: string;
@@ -34,7 +34,7 @@ export function EnlargeableQrCode({ value, size }: EnlargeableQrCodeProps) {
         onKeyDown={onKeyDown}
         sx={{ lineHeight: 0, cursor: 'zoom-in' }}
       >
-        <QRCodeSVG value={value} size={size} />
+        <LazyQrCodeSvg value={value} size={size} />
       </Box>
       {/* In the body, not in the pictured area; drawn only while open. */}
       <Portal>
@@ -45,7 +45,7 @@ export function EnlargeableQrCode({ value, size }: EnlargeableQrCodeProps) {
           sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}
         >
           <Box role="img" aria-label={t('invitation_qr_code')} sx={{ lineHeight: 0 }}>
-            <QRCodeSVG value={value} size={300} marginSize={4} />
+            <LazyQrCodeSvg value={value} size={300} marginSize={4} />
           </Box>
         </Backdrop>
       </Portal>

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useCopyToClipboard } from '../../core/clipboard/useCopyToClipboard';
-import { IconCopy } from '../../kit/icons';
+import { IconCopy } from '../../kit/icons/IconCopy';
 
 export interface InvitationFieldProps {
   label: string;

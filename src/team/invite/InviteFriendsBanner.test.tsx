@@ -35,13 +35,14 @@ describe('InviteFriendsBanner', () => {
     expect(await screen.findByText('DEMO7Q2K')).toBeInTheDocument();
     const link = `${window.location.origin}/auth/register/demo`;
     expect(screen.getByText(link)).toBeInTheDocument();
-    expect(screen.getByTestId('qr')).toMatchObject({ dataset: { value: link } });
+    expect(await screen.findByTestId('qr')).toMatchObject({ dataset: { value: link } });
     expect(screen.getByTestId('qr')).toHaveAttribute('width', '80');
     // The picture of the team leaves buttons out; the QR code must stay in it.
     expect(screen.getByTestId('qr').closest('button')).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'enlarge_qr_code' }));
     const large = await screen.findByRole('img', { name: 'invitation_qr_code' });
+    await waitFor(() => expect(large.querySelector('svg')).not.toBeNull());
     expect(large.querySelector('svg')).toMatchObject({ dataset: { value: link } });
     expect(large.querySelector('svg')).toHaveAttribute('width', '300');
     fireEvent.click(large);

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useDisclosure } from '../../core/navigation/useDisclosure';
 import { PageContainer } from '../../kit/blocks/PageContainer';
 import { useGlobalLoading } from '../../kit/busy/GlobalLoadingContext';
-import { IconShare } from '../../kit/icons';
+import { IconShare } from '../../kit/icons/IconShare';
 import { AgentProgramDialog } from '../agent/AgentProgramDialog';
 import { PartnerDialog } from '../agent/PartnerDialog';
 import { InviteFriendsBanner } from '../invite/InviteFriendsBanner';

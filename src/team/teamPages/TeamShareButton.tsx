@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useTranslation } from 'react-i18next';
 import { useGlobalLoading } from '../../kit/busy/GlobalLoadingContext';
-import { IconShare } from '../../kit/icons';
+import { IconShare } from '../../kit/icons/IconShare';
 import { shareSummaryPicture } from '../summary/shareSummaryPicture';
 import { marginAround } from '../summary/summaryPictureOptions';
 import { useShareWay } from '../summary/useShareWay';

@@ -3,7 +3,8 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { startIcon } from '../../access';
 import { Form } from '../../kit/form/Form';
-import { IconEmail, IconMobile } from '../../kit/icons';
+import { IconEmail } from '../../kit/icons/IconEmail';
+import { IconMobile } from '../../kit/icons/IconMobile';
 
 /** Where the code goes, shown and not editable: the e-mail, or the mobile number with its prefix. */
 export function ContactField() {

@@ -33,8 +33,8 @@ export interface PaymentMethodOffer {
   method: string;
   /** Crypto the member will get, shown as it comes. */
   amount_expected_to: string;
-  /** Fiat per one unit of crypto. */
-  rate: number;
+  /** Fiat per one unit of crypto; absent when the provider quotes none. */
+  rate?: number;
   /** The provider's fee in the fiat currency; absent means 0. */
   fee?: string | number;
 }

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
 import { paths } from '../../core/paths/paths';
-import { IconBuySellW } from '../../kit/icons';
+import { IconBuySellW } from '../../kit/icons/IconBuySellW';
 
 /** The banner that leads to buy-sell; it takes this drawer's place in the history. */
 export function BuySellBanner() {

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { WalletBalance } from '../../core/api/walletApi';
 import { AppSelect } from '../../kit/form/AppSelect';
+import type { FiatHandOff } from '../fiat/FiatHandOff';
 import { DepositAddressBlock } from './DepositAddressBlock';
 import { DepositSubtitle } from './DepositSubtitle';
 import { useDepositAddress } from './useDepositAddress';
@@ -12,6 +14,8 @@ interface DepositAddressSectionProps {
   wallets: WalletBalance[];
   /** The receiving wallet named by the address, if any. */
   to: string | undefined;
+  /** The sections after this one, given the coin, network and address chosen here. */
+  children?: (handOff: FiatHandOff | undefined) => ReactNode;
 }
 
 const greyed = (title: string) => (
@@ -21,7 +25,7 @@ const greyed = (title: string) => (
 );
 
 /** Section "1.": coin and network, then the member's deposit address for them. */
-export function DepositAddressSection({ wallets, to }: DepositAddressSectionProps) {
+export function DepositAddressSection({ wallets, to, children }: DepositAddressSectionProps) {
   const { t } = useTranslation();
   const choices = useDepositChoices(wallets, to);
   const { walletCode, coin, network } = choices;
@@ -36,6 +40,8 @@ export function DepositAddressSection({ wallets, to }: DepositAddressSectionProp
     if (choice) forget(choice);
     choices.chooseNetwork(configCode);
   };
+
+  const handOff = coin && network ? { coin, network, addressShown: address !== '' } : undefined;
 
   return (
     <Box>
@@ -73,6 +79,7 @@ export function DepositAddressSection({ wallets, to }: DepositAddressSectionProp
           {t('please_select_config_code_desc')}
         </Typography>
       )}
+      {children?.(handOff)}
     </Box>
   );
 }

@@ -9,6 +9,7 @@ import { useModalRoute } from '../../core/navigation/useModalRoute';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { CloseIconButton } from '../../kit/blocks/CloseIconButton';
 import { QueryStateView } from '../../kit/blocks/QueryStateView';
+import { FiatPurchaseSection } from '../fiat/FiatPurchaseSection';
 import { BuySellBanner } from './BuySellBanner';
 import { DepositAddressSection } from './DepositAddressSection';
 
@@ -55,11 +56,17 @@ export function DepositPage() {
         </Box>
         <QueryStateView queryResults={[balance]}>
           <SectionNumber>1.</SectionNumber>
-          <DepositAddressSection wallets={balance.data?.wallet_data ?? []} to={to} />
-          <SectionNumber>2.</SectionNumber>
-          <Divider sx={{ mb: 2 }} />
-          <BuySellBanner />
-          <Divider sx={{ mt: 2 }} />
+          <DepositAddressSection wallets={balance.data?.wallet_data ?? []} to={to}>
+            {(handOff) => (
+              <>
+                <SectionNumber>2.</SectionNumber>
+                <Divider sx={{ mb: 2 }} />
+                <BuySellBanner />
+                <Divider sx={{ mt: 2 }} />
+                <FiatPurchaseSection handOff={handOff} />
+              </>
+            )}
+          </DepositAddressSection>
         </QueryStateView>
       </Box>
     </Drawer>

@@ -11,12 +11,11 @@ import { useApiMutation } from '../../core/query/useApiMutation';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { formFor } from '../../kit/form/formFor';
 import { useSecondaryPasswordPrompt } from '../../kit/pin/useSecondaryPasswordPrompt';
-import { LockWithdrawalAddressPage } from '../addresses/LockWithdrawalAddressPage';
 import { withdrawableWallets } from '../addresses/withdrawableWallets';
 import { TransferDrawer } from '../transfer/TransferDrawer';
 import { CryptoDestinationFields } from './CryptoDestinationFields';
 import { cryptoWithdrawalSchema, type CryptoWithdrawalValues } from './cryptoWithdrawalSchema';
-import { MissingAddressAlert } from './MissingAddressAlert';
+import { AddressLockPrompts } from './AddressLockPrompts';
 import { useCryptoWithdrawalChoices } from './useCryptoWithdrawalChoices';
 import { WithdrawalAmountSection } from './WithdrawalAmountSection';
 
@@ -79,11 +78,6 @@ export function CryptoWithdrawalPage() {
       },
     });
   };
-  const closeLockDialog = () => {
-    lockDialog.close();
-    void choices.readCryptoTypesAgain();
-  };
-
   return (
     <TransferDrawer route={route} title={t('withdrawal')} query={balances}>
       <CryptoWithdrawalForm methods={methods} onSubmit={submit}>
@@ -99,18 +93,13 @@ export function CryptoWithdrawalPage() {
           </Button>
         </Stack>
       </CryptoWithdrawalForm>
-      <MissingAddressAlert
-        choice={
-          choices.hasLockedAddress || lockDialog.isOpen
-            ? undefined
-            : `${walletCode}|${cryptoType?.ewallet_type_code}`
-        }
-      />
-      <LockWithdrawalAddressPage
-        open={lockDialog.isOpen}
-        onClose={closeLockDialog}
-        cryptoTypeCode={cryptoType?.ewallet_type_code ?? ''}
-        withdrawalAddress={String(address ?? '')}
+      <AddressLockPrompts
+        lockDialog={lockDialog}
+        hasLockedAddress={choices.hasLockedAddress}
+        walletCode={walletCode}
+        cryptoTypeCode={cryptoType?.ewallet_type_code}
+        address={address}
+        readCryptoTypesAgain={choices.readCryptoTypesAgain}
       />
     </TransferDrawer>
   );

@@ -13,11 +13,10 @@ import { useApiMutation } from '../../core/query/useApiMutation';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { formFor } from '../../kit/form/formFor';
 import { useSecondaryPasswordPrompt } from '../../kit/pin/useSecondaryPasswordPrompt';
-import { LockWithdrawalAddressPage } from '../addresses/LockWithdrawalAddressPage';
 import { withdrawableWallets } from '../addresses/withdrawableWallets';
 import { TransferDrawer } from '../transfer/TransferDrawer';
 import { CryptoDestinationFields } from './CryptoDestinationFields';
-import { MissingAddressAlert } from './MissingAddressAlert';
+import { AddressLockPrompts } from './AddressLockPrompts';
 import { WithdrawalAmountSection } from './WithdrawalAmountSection';
 import { shownProviderInputs, withdrawalBody } from './withdrawalBody';
 import type { WithdrawalFormValues } from './WithdrawalFormValues';
@@ -89,11 +88,6 @@ export function WithdrawalPage() {
         }),
     });
   };
-  const closeLockDialog = () => {
-    lockDialog.close();
-    void choices.readCryptoTypesAgain();
-  };
-
   return (
     <TransferDrawer route={route} title={t('withdrawal')} query={balances}>
       <WithdrawalForm methods={methods} onSubmit={submit}>
@@ -161,18 +155,13 @@ export function WithdrawalPage() {
           </Button>
         </Stack>
       </WithdrawalForm>
-      <MissingAddressAlert
-        choice={
-          choices.hasLockedAddress || lockDialog.isOpen
-            ? undefined
-            : `${walletCode}|${cryptoType?.ewallet_type_code}`
-        }
-      />
-      <LockWithdrawalAddressPage
-        open={lockDialog.isOpen}
-        onClose={closeLockDialog}
-        cryptoTypeCode={cryptoType?.ewallet_type_code ?? ''}
-        withdrawalAddress={String(address ?? '')}
+      <AddressLockPrompts
+        lockDialog={lockDialog}
+        hasLockedAddress={choices.hasLockedAddress}
+        walletCode={walletCode}
+        cryptoTypeCode={cryptoType?.ewallet_type_code}
+        address={address}
+        readCryptoTypesAgain={choices.readCryptoTypesAgain}
       />
     </TransferDrawer>
   );

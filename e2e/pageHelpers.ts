@@ -1,0 +1,29 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Shows the drawer menu: on a phone it slides in from the menu button first. */
+export async function openMenu(page: Page) {
+  await expect(page.getByRole('banner')).toBeVisible();
+  const menuButton = page.getByRole('button', { name: 'menu', exact: true });
+  if (await menuButton.isVisible()) await menuButton.click();
+  await expect(page.getByRole('navigation')).toBeVisible();
+}
+
+/** A page of the main layout to start from. */
+export async function openProductList(page: Page) {
+  await page.goto('/product/list');
+  await expect(page.getByRole('heading', { name: 'QRV projects' })).toBeVisible();
+}
+
+/** The queries of the app's requests to `path`, as they go out. */
+export function queriesTo(page: Page, path: string): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === `/api${path}`) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+/** A day as the date fields write it, "yyyy-MM-dd". */
+export const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;

@@ -1,0 +1,42 @@
+import { defineRead, defineWrite } from '../../core/http/defineApi';
+import type { Flag } from '../../core/api/Flag';
+
+/** The member's identity check as the server reports it. */
+export interface KycStatus {
+  /** Set: the member may submit now. */
+  is_kyc_submission: Flag;
+  /** The state as the server words it. */
+  status: string;
+  /** "P" pending, "R" refused, any other non-empty code approved; empty: nothing sent yet. */
+  status_code: string;
+  remark: string;
+  full_name?: string;
+  identity_no?: string;
+  email?: string;
+  wallet_address?: string;
+  /** Addresses of the pictures the server holds already; empty when none. */
+  front_ic_img?: string;
+  back_ic_img?: string;
+  selfie_ic_img?: string;
+  selfie_bill_img?: string;
+}
+
+/** The details and pictures of a submission; a picture left empty is not sent. */
+export interface KycSubmission {
+  full_name: string;
+  identity_no: string;
+  email: string;
+  wallet_address: string;
+  front_id?: File;
+  back_id?: File;
+  selfie_id?: File;
+  selfie_bill?: File;
+  [field: string]: unknown;
+}
+
+export const getKycStatus = defineRead<KycStatus>('getKycStatus', { path: '/kyc/status' });
+
+export const postKyc = defineWrite<KycSubmission>('postKyc', {
+  path: 'kyc/save',
+  multipart: true,
+});

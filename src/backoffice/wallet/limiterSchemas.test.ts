@@ -1,0 +1,12 @@
+import { expect, it } from 'vitest';
+import { addLimiterSchema } from './limiterSchemas';
+
+it.each([
+  ['a number', '1500', true],
+  ['text', '15k', false],
+  ['nothing', '', false],
+])('a limit holding %s', (_, limit, valid) => {
+  expect(addLimiterSchema.isValidSync({ username: 'demo', ewalletType: 'EwalletA', limit })).toBe(
+    valid,
+  );
+});

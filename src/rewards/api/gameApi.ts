@@ -1,0 +1,82 @@
+import { defineRead, defineWrite } from '../../core/http/defineApi';
+
+/** The provider a games page is opened with, as navigation state. */
+export interface GameProvider {
+  id?: string | number;
+  name?: string;
+  /** Truthy: the provider keeps its own credit, moved in and out on the page. */
+  is_transfer_credit?: unknown;
+}
+
+/** One game of a provider. */
+export interface GameEntry {
+  /** Identity; sent at launch. */
+  game_code: string;
+  game_name: string;
+  /** A picture, or a video when the text after its last "." is "mp4". */
+  avatar: string;
+  /** Truthy entries are not listed. */
+  is_featured?: unknown;
+  /** Present: the game is under maintenance and this text is shown instead. */
+  is_maintenance_msg?: string | null;
+}
+
+/** Both figures as the server writes them. */
+export interface CreditBalance {
+  game_balance?: string | number | null;
+  available_balance?: string | number | null;
+}
+
+/** Where a launched game runs. */
+export interface GameLaunch {
+  /** Truthy: inside the app. */
+  is_iframe?: unknown;
+  url: string;
+}
+
+export interface GameType {
+  name: string;
+  code: string;
+}
+
+export interface GameListParams {
+  id: string;
+}
+
+export interface CreditBalanceParams {
+  provider_id: string;
+}
+
+export interface CreditTransferBody {
+  provider_id: string;
+  /** The amount field's text as typed. */
+  amount: string;
+  /** "in": wallet to game; "out": game to wallet. */
+  type: 'in' | 'out';
+}
+
+export interface GameLoginBody {
+  game_code: string;
+  /** The window is narrower than a tablet. */
+  is_mobile: boolean;
+}
+
+export const getGameListById = defineRead<GameEntry[], GameListParams>('getGameListById', {
+  path: '/game/list',
+});
+
+export const getCreditBalance = defineRead<CreditBalance, CreditBalanceParams>('getCreditBalance', {
+  path: '/game/credit/balance',
+});
+
+export const postCreditTransfer = defineWrite<CreditTransferBody>('postCreditTransfer', {
+  path: '/game/credit/transfer',
+});
+
+export const postGameLogin = defineWrite<GameLoginBody, GameLaunch>('postGameLogin', {
+  path: '/game/login',
+});
+
+export const getGameTypes = defineRead<GameType[], Record<string, unknown> | void>('getGameTypes', {
+  path: '/settings/game_type',
+});

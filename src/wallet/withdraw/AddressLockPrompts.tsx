@@ -1,0 +1,44 @@
+import type { Disclosure } from '../../core/navigation/useDisclosure';
+import { LockWithdrawalAddressPage } from '../addresses/LockWithdrawalAddressPage';
+import { MissingAddressAlert } from './MissingAddressAlert';
+
+interface AddressLockPromptsProps {
+  /** The lock dialog, opened by a submit without a locked address. */
+  lockDialog: Disclosure;
+  hasLockedAddress: boolean;
+  walletCode: string | undefined;
+  cryptoTypeCode: string | undefined;
+  address: unknown;
+  /** Reads the crypto types again, so a new lock shows at once. */
+  readCryptoTypesAgain: () => unknown;
+}
+
+/** What a withdrawal drawer shows while its crypto type has no locked address. */
+export function AddressLockPrompts({
+  lockDialog,
+  hasLockedAddress,
+  walletCode,
+  cryptoTypeCode,
+  address,
+  readCryptoTypesAgain,
+}: AddressLockPromptsProps) {
+  const close = () => {
+    lockDialog.close();
+    void readCryptoTypesAgain();
+  };
+  return (
+    <>
+      <MissingAddressAlert
+        choice={
+          hasLockedAddress || lockDialog.isOpen ? undefined : `${walletCode}|${cryptoTypeCode}`
+        }
+      />
+      <LockWithdrawalAddressPage
+        open={lockDialog.isOpen}
+        onClose={close}
+        cryptoTypeCode={cryptoTypeCode ?? ''}
+        withdrawalAddress={String(address ?? '')}
+      />
+    </>
+  );
+}
