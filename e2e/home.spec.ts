@@ -1,22 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.goto('/auth/login');
-  await page.getByPlaceholder('Username or email').fill(username);
-  await page.getByPlaceholder('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.waitForURL('**/home');
-}
-
-/** A move inside the app, as a link makes it: the login's in-memory state stays. */
-async function goInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await page.waitForURL(`**${path}`);
-}
+import { goInApp, signIn } from './pageHelpers';
 
 test.describe('home', () => {
   test('after a login the notice shows once and is marked read', async ({ page }) => {

@@ -27,3 +27,21 @@ export function queriesTo(page: Page, path: string): URLSearchParams[] {
 /** A day as the date fields write it, "yyyy-MM-dd". */
 export const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** Signs in through the login page, as a member does, and waits for home. */
+export async function signIn(page: Page, username: string, password: string) {
+  await page.goto('/auth/login');
+  await page.getByPlaceholder('Username or email').fill(username);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.waitForURL('**/home');
+}
+
+/** A move inside the app, as a link makes it: the login's in-memory state stays. */
+export async function goInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await page.waitForURL(`**${path}`);
+}
