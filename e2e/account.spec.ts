@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-/** The daily check-in popup may open over any member page: close it whenever it does. */
-async function closeCheckInWhenShown(page: Page) {
-  const checkIn = page.getByRole('dialog', { name: 'Check-in point rewards' });
-  await page.addLocatorHandler(checkIn, () =>
-    checkIn.getByRole('button', { name: 'Close' }).click(),
-  );
-}
-
 /** Types into a row of PIN boxes, found by its label. */
 async function typePin(page: Page, label: string | RegExp, pin: string) {
   await page.getByLabel(label).focus();
@@ -30,7 +22,6 @@ test.describe('account security', () => {
     loginAsDemo,
   }) => {
     await loginAsDemo(page);
-    await closeCheckInWhenShown(page);
     await openProfile(page);
     await settingEntry(page, 'Login password').click();
     await expect(page.getByRole('heading', { name: 'Change login password' })).toBeVisible();
@@ -63,7 +54,6 @@ test.describe('account security', () => {
     loginAsDemo,
   }) => {
     await loginAsDemo(page, 'priya.points');
-    await closeCheckInWhenShown(page);
     await openProfile(page);
 
     await settingEntry(page, 'Secondary PIN').click();
@@ -121,7 +111,6 @@ test.describe('notifications', () => {
     loginAsDemo,
   }) => {
     await loginAsDemo(page);
-    await closeCheckInWhenShown(page);
     await page.goto('/member/notification');
     const bell = page.getByRole('banner').getByRole('button', { name: 'Notifications' });
     const dot = bell.locator('.MuiBadge-dot');

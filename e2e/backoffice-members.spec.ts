@@ -21,11 +21,6 @@ async function choose(page: Page, label: string, option: string) {
 const PHONE_SKIP = 'the back office forms are used on a wide screen';
 
 test.beforeEach(async ({ page, loginAsDemo }) => {
-  // The daily check-in popup may open over any page: close it whenever it does.
-  const checkIn = page.getByRole('dialog', { name: 'Check-in point rewards' });
-  await page.addLocatorHandler(checkIn, () =>
-    checkIn.getByRole('button', { name: 'Close' }).click(),
-  );
   await loginAsDemo(page);
 });
 

@@ -14,11 +14,6 @@ function consoleValues(page: Page): unknown[] {
 
 test.beforeEach(async ({ page, loginAsDemo }, info) => {
   test.skip(info.project.name !== 'wide', 'the back office is used on a wide screen');
-  // The daily check-in popup may open over any page: close it whenever it does.
-  const checkIn = page.getByRole('dialog', { name: 'Check-in point rewards' });
-  await page.addLocatorHandler(checkIn, () =>
-    checkIn.getByRole('button', { name: 'Close' }).click(),
-  );
   await loginAsDemo(page);
 });
 

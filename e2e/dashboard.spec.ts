@@ -85,11 +85,6 @@ test.describe('home on a phone browser', () => {
 
 test.describe('order history', () => {
   test.beforeEach(async ({ page, loginAsDemo }) => {
-    // The daily check-in popup may open over any page: close it whenever it does.
-    const checkIn = page.getByRole('dialog', { name: 'Check-in point rewards' });
-    await page.addLocatorHandler(checkIn, () =>
-      checkIn.getByRole('button', { name: 'Close' }).click(),
-    );
     await loginAsDemo(page);
   });
 

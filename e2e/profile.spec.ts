@@ -8,14 +8,6 @@ const PNG = Buffer.from(
 );
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 
-/** The daily check-in popup may open over any member page: close it whenever it does. */
-async function closeCheckInWhenShown(page: Page) {
-  const checkIn = page.getByRole('dialog', { name: 'Check-in point rewards' });
-  await page.addLocatorHandler(checkIn, () =>
-    checkIn.getByRole('button', { name: 'Close' }).click(),
-  );
-}
-
 /** The hidden file input next to the labelled picture box. */
 const fileInputOf = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).locator('xpath=..').locator('input');
@@ -26,7 +18,6 @@ test.describe('profile', () => {
     loginAsDemo,
   }) => {
     await loginAsDemo(page);
-    await closeCheckInWhenShown(page);
     await page.goto('/member/profile');
     await expect(page.getByText('dana.morgan@example.com')).toBeVisible();
     await expect(page.getByText('Gold').first()).toBeVisible();
@@ -54,7 +45,6 @@ test.describe('profile', () => {
     loginAsDemo,
   }) => {
     await loginAsDemo(page, 'priya.points');
-    await closeCheckInWhenShown(page);
     await page.goto('/member/profile');
     await expect(page.getByText('priya.nair@example.com')).toBeVisible();
     await expect(page.getByText('Deposit address')).toHaveCount(0);
@@ -70,7 +60,6 @@ test.describe('profile', () => {
     loginAsDemo,
   }) => {
     await loginAsDemo(page, 'yuki.hara');
-    await closeCheckInWhenShown(page);
     await page.goto('/member/profile');
     await expect(page.getByText('yuki.hara@example.com')).toBeVisible();
     // A code but no link: the code rows without a QR code.
@@ -98,7 +87,6 @@ test.describe('profile', () => {
 
   test('logging out ends the login', async ({ page, loginAsDemo }) => {
     await loginAsDemo(page);
-    await closeCheckInWhenShown(page);
     await page.goto('/member/profile');
     await page.getByRole('button', { name: 'Log out' }).click();
     await expect(page).toHaveURL(/\/home$/);
@@ -113,7 +101,6 @@ test.describe('identity check', () => {
     loginAsDemo,
   }) => {
     await loginAsDemo(page);
-    await closeCheckInWhenShown(page);
     await page.goto('/member/profile');
     await expect(page.getByText('dana.morgan@example.com')).toBeVisible();
     await page.goto('/member/kyc');
@@ -155,7 +142,6 @@ test.describe('identity check', () => {
 
   test('a member sends two documents for identity verification', async ({ page, loginAsDemo }) => {
     await loginAsDemo(page);
-    await closeCheckInWhenShown(page);
     await page.goto('/member/verify-identification');
     await expect(page.getByRole('heading', { name: 'Verify your identity' })).toBeVisible();
     await page.getByPlaceholder('Enter full name').fill('Dana Morgan');
