@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -43,6 +44,13 @@ export default defineConfig(({ mode }) => {
     // The dev server loads the sandbox (and the API definitions it imports) in Node;
     // jsencrypt's package entry only resolves through Vite's own resolver.
     ssr: { noExternal: ['jsencrypt'] },
+    resolve: {
+      alias: {
+        '@emotion/use-insertion-effect-with-fallbacks': fileURLToPath(
+          new URL('./src/shell/theme/insertStylesWhileRendering.ts', import.meta.url),
+        ),
+      },
+    },
     build: {
       manifest: true,
       sourcemap: false,

@@ -3,6 +3,7 @@ import { lazyScreenOf } from '../../core/lazy/lazyScreenOf';
 import { paths } from '../../core/paths/paths';
 import { pageLocationOf } from '../pageLocationOf';
 import { appRouteLists } from '../routes/appRouteLists';
+import { nextTask } from './nextTask';
 
 /** The address the router will start on, with the state it keeps in the history entry. */
 function startLocation(): Location {
@@ -13,7 +14,8 @@ function startLocation(): Location {
 
 /**
  * Starts downloading every layout and screen that the first address draws, in both layers, so
- * they arrive together with the texts instead of one after another as each one draws.
+ * they arrive together with the texts instead of one after another as each one draws. Each one
+ * is asked for in a task of its own: asking for a screen's files costs the main thread.
  */
 export function preloadFirstScreen(
   location: Location = startLocation(),
@@ -21,6 +23,8 @@ export function preloadFirstScreen(
 ): void {
   const modal = matchRoutes(routes.modal, location);
   const page = matchRoutes(routes.page, pageLocationOf(location, modal !== null, paths.home));
-  for (const match of [...(modal ?? []), ...(page ?? [])])
-    lazyScreenOf(match.route.element)?.preload();
+  for (const match of [...(modal ?? []), ...(page ?? [])]) {
+    const screen = lazyScreenOf(match.route.element);
+    if (screen) void nextTask().then(screen.preload);
+  }
 }

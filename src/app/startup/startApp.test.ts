@@ -52,8 +52,8 @@ afterEach(() => chunk.release());
 describe('the start-up', () => {
   it('asks for the texts first and for the first screen at once, neither waiting', async () => {
     const { draw, started } = await start(paths.auth.login);
-    expect(chunk.asked[0]).toBe('texts');
     await vi.waitFor(() => expect(chunk.asked).toHaveLength(3));
+    expect(chunk.asked[0]).toBe('texts');
     expect(chunk.asked.slice(1).sort()).toEqual(['GuestLayout', 'LoginPage']);
     expect(draw).not.toHaveBeenCalled();
 
