@@ -123,6 +123,8 @@ describe('authentication API', () => {
       answerAll();
       const seen = recordRequests();
       await postSignup(signup);
+      // The recorder reads each body on its own time.
+      await vi.waitFor(() => expect(seen[0]?.body).toBeDefined());
       const sent = seen[0]!.body as SignupRequest;
       expect(sent.password).not.toBe(signup.password);
       expect(rsa.decrypt(sent.password)).toBe(signup.password);
@@ -147,10 +149,12 @@ describe('authentication API', () => {
         password_confirmation: 'Abcdefg@1',
         token: 't',
       });
-      expect(seen.map((r) => r.body)).toEqual([
-        { username: 'demo', password: 'Demo@1234' },
-        { password: 'Abcdefg@1', password_confirmation: 'Abcdefg@1', token: 't' },
-      ]);
+      await vi.waitFor(() =>
+        expect(seen.map((r) => r.body)).toEqual([
+          { username: 'demo', password: 'Demo@1234' },
+          { password: 'Abcdefg@1', password_confirmation: 'Abcdefg@1', token: 't' },
+        ]),
+      );
     });
   });
 });

@@ -1,11 +1,12 @@
-import axios, { type AxiosResponse } from 'axios';
 import { settings } from '../settings';
 import { LocalStore, readStoreEntry } from '../storage/LocalStore';
 import { ApiError } from './ApiError';
 import { envelopeMessage } from './envelopeMessage';
 import { isOnApiOrigin } from './isOnApiOrigin';
+import { withQuery } from './queryString';
 import { requestLanguage } from './requestLanguage';
 import { resolveApiUrl } from './resolveApiUrl';
+import { NoAnswerError, sendHttpRequest } from './sendHttpRequest';
 
 export type QueryParams = Record<string, unknown> | undefined;
 export type RequestBody = Record<string, unknown> | FormData | undefined;
@@ -18,39 +19,15 @@ export interface CallOptions {
   withLanguage?: boolean;
 }
 
-export type ApiResponse<T = unknown> = Pick<AxiosResponse<T>, 'data' | 'status'>;
-
-const http = axios.create({ timeout: settings.apiTimeoutMs });
+export interface ApiResponse<T = unknown> {
+  data: T;
+  status: number;
+}
 
 // Read at request time: login stores the token just before its first call.
 function storedAuthorization(): string | undefined {
   const token = readStoreEntry(LocalStore.token);
   return token ? `Bearer ${token}` : undefined;
-}
-
-http.interceptors.request.use((config) => {
-  const authorization = storedAuthorization();
-  if (authorization && config.url && isOnApiOrigin(settings.apiBaseUrl, config.url)) {
-    config.headers.set('Authorization', authorization);
-  }
-  return config;
-});
-
-// Transport failures carry no text of their own: screens then show "unknown_error".
-function toApiError(error: unknown): ApiError {
-  if (axios.isAxiosError(error)) {
-    const sent = error.config?.headers.get('Authorization');
-    const withLogin = Boolean(sent) && sent === storedAuthorization();
-    return new ApiError(envelopeMessage(error.response?.data), error.response?.status, withLogin);
-  }
-  return new ApiError('');
-}
-
-function withoutAbsent(params: QueryParams): QueryParams {
-  if (!params) return undefined;
-  return Object.fromEntries(
-    Object.entries(params).filter(([, value]) => value !== undefined && value !== null),
-  );
 }
 
 async function send<T>(
@@ -59,28 +36,34 @@ async function send<T>(
   body: RequestBody,
   options: CallOptions = {},
 ): Promise<ApiResponse<T>> {
-  // Our own timer as well as the transport's: some transports ignore a time-out.
-  const timeout = options.timeout ?? settings.apiTimeoutMs;
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), timeout);
+  const url = resolveApiUrl(settings.apiBaseUrl, path);
+  const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
   // The server writes its `msg` in this language.
   const language = options.withLanguage === false ? undefined : requestLanguage.read();
+  if (language) headers['Accept-Language'] = language;
+  const authorization = isOnApiOrigin(settings.apiBaseUrl, url) ? storedAuthorization() : undefined;
+  if (authorization) headers.Authorization = authorization;
+  if (body !== undefined && !(body instanceof FormData))
+    headers['Content-Type'] = 'application/json';
+  // A failure counts against the login only if the login it carried is still the stored one.
+  const withLogin = () => Boolean(authorization) && authorization === storedAuthorization();
+  let answer;
   try {
-    const response = await http.request<T>({
-      method,
-      url: resolveApiUrl(settings.apiBaseUrl, path),
-      headers: language ? { 'Accept-Language': language } : undefined,
-      params: withoutAbsent(options.params),
-      data: body,
-      timeout,
-      signal: abort.signal,
+    answer = await sendHttpRequest({
+      method: method.toUpperCase() as Uppercase<typeof method>,
+      url: withQuery(url, options.params),
+      headers,
+      body: body instanceof FormData || body === undefined ? body : JSON.stringify(body),
+      timeout: options.timeout ?? settings.apiTimeoutMs,
     });
-    return { data: response.data, status: response.status };
   } catch (error) {
-    throw toApiError(error);
-  } finally {
-    clearTimeout(timer);
+    // Transport failures carry no text of their own: screens then show "unknown_error".
+    throw new ApiError('', undefined, error instanceof NoAnswerError && withLogin());
   }
+  if (answer.status < 200 || answer.status >= 300) {
+    throw new ApiError(envelopeMessage(answer.data), answer.status, withLogin());
+  }
+  return { data: answer.data as T, status: answer.status };
 }
 
 /** The one HTTP client behind every API function. Resolves with the raw response. */

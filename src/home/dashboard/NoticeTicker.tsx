@@ -1,7 +1,7 @@
 import CampaignIcon from '@mui/icons-material/Campaign';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Flex } from '../../kit/blocks/Flex';
 
 export interface NoticeTickerProps {
@@ -31,11 +31,17 @@ export function NoticeTicker({ messages }: NoticeTickerProps) {
   const [seconds, setSeconds] = useState(0);
 
   // The text runs twice in a row, so that when the first copy has gone the second stands
-  // exactly where the first began.
-  useLayoutEffect(() => {
-    const width = copy.current?.offsetWidth ?? 0;
-    setSeconds(width / SPEED);
-  }, [text]);
+  // exactly where the first began. Its width comes from the browser's own layout, after the
+  // draw, rather than forcing one in the middle of it.
+  useEffect(() => {
+    const element = copy.current;
+    if (!element || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(([entry]) =>
+      setSeconds((entry?.contentRect.width ?? 0) / SPEED),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   return (
     <Flex

@@ -1,6 +1,6 @@
-import Alert from '@mui/material/Alert';
 import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
 import { Component, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { renewFailedScreens } from '../../core/lazy/renewFailedScreens';
@@ -23,25 +23,40 @@ function DialogLoadFailed({
   onClose: () => void;
 }) {
   const { t } = useTranslation();
+  if (!open) return null;
+  // Drawn from parts the first screen already has: it shows exactly when downloads fail.
   return (
-    <Snackbar open={open} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
-      <Alert
-        severity="error"
-        elevation={4}
-        action={
-          <>
-            <Button color="inherit" size="small" onClick={onRetry}>
-              {t('retry')}
-            </Button>
-            <Button color="inherit" size="small" onClick={onClose}>
-              {t('close')}
-            </Button>
-          </>
-        }
-      >
+    <Paper
+      role="alert"
+      elevation={4}
+      sx={(theme) => ({
+        position: 'fixed',
+        zIndex: theme.zIndex.snackbar,
+        bottom: 'calc(20px + env(safe-area-inset-bottom, 0px))',
+        left: '50%',
+        transform: 'translateX(-50%)',
+        width: 'max-content',
+        maxWidth: 'calc(100vw - 20px)',
+        display: 'flex',
+        alignItems: 'center',
+        flexWrap: 'wrap',
+        gap: 1,
+        px: 2,
+        py: 0.75,
+        bgcolor: 'error.main',
+        color: 'error.contrastText',
+      })}
+    >
+      <Typography variant="body2" sx={{ flexGrow: 1 }}>
         {t('screen_load_failed')}
-      </Alert>
-    </Snackbar>
+      </Typography>
+      <Button color="inherit" size="small" onClick={onRetry}>
+        {t('retry')}
+      </Button>
+      <Button color="inherit" size="small" onClick={onClose}>
+        {t('close')}
+      </Button>
+    </Paper>
   );
 }
 

@@ -26,17 +26,21 @@ function renderSnackbar(options: SnackbarOptions[]) {
   );
 }
 
+// The snackbar's code loads with the first message; the findBy queries cannot wait under fake timers.
+const codeLoaded = () => act(() => vi.dynamicImportSettled());
+
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
 describe('SnackbarProvider', () => {
-  it('replaces a shown message at once and hides when the first would have', () => {
+  it('replaces a shown message at once and hides when the first would have', async () => {
     vi.useFakeTimers();
     renderSnackbar([{ message: 'first' }, { message: 'second', color: 'error' }]);
 
     fireEvent.click(screen.getByText('open first'));
+    await codeLoaded();
     expect(screen.getByRole('alert')).toHaveTextContent('first');
 
     act(() => vi.advanceTimersByTime(3000));
@@ -54,21 +58,23 @@ describe('SnackbarProvider', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
-  it('starts a fresh timer for a message opened after the last one went', () => {
+  it('starts a fresh timer for a message opened after the last one went', async () => {
     vi.useFakeTimers();
     renderSnackbar([{ message: 'first' }, { message: 'second' }]);
 
     fireEvent.click(screen.getByText('open first'));
+    await codeLoaded();
     act(() => vi.advanceTimersByTime(SNACKBAR_HIDE_MS + 1000));
     fireEvent.click(screen.getByText('open second'));
     act(() => vi.advanceTimersByTime(SNACKBAR_HIDE_MS - 1));
     expect(screen.getByRole('alert')).toHaveTextContent('second');
   });
 
-  it('shows the success look without a colour and closes from its close button', () => {
+  it('shows the success look without a colour and closes from its close button', async () => {
     vi.useFakeTimers();
     renderSnackbar([{ message: 'saved' }]);
     fireEvent.click(screen.getByText('open saved'));
+    await codeLoaded();
     expect(screen.getByRole('alert')).toHaveClass('MuiAlert-colorSuccess');
 
     fireEvent.click(screen.getByRole('button', { name: /close/i }));
@@ -81,11 +87,11 @@ describe('SnackbarProvider', () => {
     [900, 'MuiSnackbar-anchorOriginBottomRight'],
     [899, 'MuiSnackbar-anchorOriginBottomCenter'],
     [390, 'MuiSnackbar-anchorOriginBottomCenter'],
-  ])('at %i px wide sits at %s', (width, anchorClass) => {
+  ])('at %i px wide sits at %s', async (width, anchorClass) => {
     stubViewportWidth(width);
     renderSnackbar([{ message: 'hello' }]);
     fireEvent.click(screen.getByText('open hello'));
-    const root = screen.getByRole('alert').closest('.MuiSnackbar-root');
+    const root = (await screen.findByRole('alert')).closest('.MuiSnackbar-root');
     expect(root).toHaveClass(anchorClass);
   });
 
