@@ -15,11 +15,9 @@ const dist = process.argv[2] ?? 'dist';
 const listAll = process.argv.includes('--list');
 const KB = 1024;
 const LAZY_BUDGET = 150 * KB;
-// `budget` fails the check; `target` is where the route is headed. The login page still carries
-// about 40 KB more than its target (the entry alone is ~194 KB of react-dom, MUI, axios, i18next,
-// react-router and the query cache), so its budget holds today's size and stops it growing.
+// `budget` fails the check; `target` is where the route is headed.
 const ROUTES = [
-  { path: '/auth/login', who: 'guest', budget: 280 * KB, target: 230 * KB, maxWaves: 1 },
+  { path: '/auth/login', who: 'guest', budget: 230 * KB, target: 230 * KB, maxWaves: 1 },
   { path: '/home', who: 'demo member', budget: 300 * KB, target: 300 * KB, member: true },
 ];
 // Chunks that hold one library alone and may pass the lazy budget (name fragment -> reason).
