@@ -17,10 +17,14 @@ const FIGURE = '/assets/referral/referral-friend.svg';
 export function InviteFriendsBanner() {
   const { t } = useTranslation();
   const { isAuthenticated } = useAuth();
-  const { data: profile } = useApiQuery(getProfile, undefined, { enabled: isAuthenticated });
+  const { data: profile, isLoading } = useApiQuery(getProfile, undefined, {
+    enabled: isAuthenticated,
+  });
   const link = profile?.invitation_link ?? '';
   const code = profile?.sponsor_code ?? '';
-  if (!link && !code) return null;
+  // While the profile loads the banner stands in its place, so nothing below it moves when
+  // the code and link arrive.
+  if (!isLoading && !link && !code) return null;
 
   return (
     <Card
@@ -67,9 +71,13 @@ export function InviteFriendsBanner() {
         <Grid size={{ xs: 12, md: 6 }}>
           <Box sx={{ display: 'flex', flexDirection: { xs: 'column', sm: 'row' }, gap: 2 }}>
             <Box sx={{ display: 'flex', gap: 1.5, flex: 1, minWidth: 0 }}>
-              {link && (
+              {(link || isLoading) && (
                 <Box sx={{ bgcolor: '#FFFFFF', p: 0.75, borderRadius: 1, alignSelf: 'flex-start' }}>
-                  <EnlargeableQrCode value={link} size={80} />
+                  {link ? (
+                    <EnlargeableQrCode value={link} size={80} />
+                  ) : (
+                    <Box sx={{ width: 80, height: 80 }} />
+                  )}
                 </Box>
               )}
               <InvitationField label={t('invitation_code')} value={code} />
