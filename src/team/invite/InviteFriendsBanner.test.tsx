@@ -75,6 +75,31 @@ describe('InviteFriendsBanner', () => {
     expect(snackbar.open).not.toHaveBeenCalled();
   });
 
+  it('stands in its place while the profile loads, then fills in', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    mswServer.use(
+      http.get('*/api/profile', async () => {
+        await answered;
+        return HttpResponse.json({
+          rst: true,
+          msg: 'success',
+          data: {
+            nick_name: 'demo',
+            invitation_link: 'https://x.example/r/demo',
+            sponsor_code: 'C1',
+          },
+        });
+      }),
+    );
+    renderWithProviders(<InviteFriendsBanner />, { loggedIn: true });
+    expect(screen.getByTestId('invite-friends-banner')).toHaveTextContent('invite_friends');
+    expect(screen.queryByTestId('qr')).toBeNull();
+    answer();
+    expect(await screen.findByText('C1')).toBeInTheDocument();
+    expect(await screen.findByTestId('qr')).toBeInTheDocument();
+  });
+
   it('draws nothing for a profile with neither code nor link', async () => {
     answerProfile({ invitation_link: '', sponsor_code: '' });
     const requests = recordRequests();
