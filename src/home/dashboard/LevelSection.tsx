@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getPackageList } from '../../core/api/packageApi';
 import { useAuth } from '../../core/auth/AuthContext';
@@ -19,6 +20,8 @@ export function LevelSection({ onDownlineInfo, onBonusInfo }: LevelSectionProps)
   const navigate = useAppNavigate();
   const { isAuthenticated } = useAuth();
   const levels = useApiQuery(getPackageList, undefined);
+  // The cards are drawn in slices after the answer is handed over, not in that blocking render.
+  const levelList = useDeferredValue(levels.data);
   return (
     <>
       <SectionHeading>{t('partner_merchants')}</SectionHeading>
@@ -28,7 +31,7 @@ export function LevelSection({ onDownlineInfo, onBonusInfo }: LevelSectionProps)
         sm={{ perView: 2.1 }}
         md={{ perView: 4 }}
       >
-        {(levels.data ?? []).map((level) => (
+        {(levelList ?? []).map((level) => (
           <LevelCard
             key={level.id}
             level={level}

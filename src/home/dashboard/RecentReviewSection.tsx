@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { getRecentReviewList } from '../api/dashboardApi';
@@ -10,6 +11,8 @@ import { SlideCarousel } from './SlideCarousel';
 export function RecentReviewSection() {
   const { t } = useTranslation();
   const reviews = useApiQuery(getRecentReviewList, undefined);
+  // The cards are drawn in slices after the answer is handed over, not in that blocking render.
+  const reviewList = useDeferredValue(reviews.data);
   return (
     <>
       <SectionHeading>
@@ -30,7 +33,7 @@ export function RecentReviewSection() {
         sm={{ perView: 2.1, perGroup: 2 }}
         md={{ perView: 4, perGroup: 4 }}
       >
-        {(reviews.data ?? []).map((review, index) => (
+        {(reviewList ?? []).map((review, index) => (
           <ReviewCard key={index} review={review} remarkLines={5} />
         ))}
       </SlideCarousel>

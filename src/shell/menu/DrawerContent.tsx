@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense, useDeferredValue } from 'react';
 import { getProfile } from '../../core/api/memberApi';
 import { useAuth } from '../../core/auth/AuthContext';
 import type { Disclosure } from '../../core/navigation/useDisclosure';
@@ -20,7 +20,10 @@ export interface DrawerContentProps {
 /** The main layout's drawer: logo, the member's card, the menu and the share links. */
 export function DrawerContent({ disclosure, memberExtras }: DrawerContentProps) {
   const { isAuthenticated } = useAuth();
-  const { data: profile } = useApiQuery(getProfile, undefined, { enabled: isAuthenticated });
+  const { data: answer } = useApiQuery(getProfile, undefined, { enabled: isAuthenticated });
+  // The card and the menu follow the profile in slices, after the blocking render that hands
+  // it over to the top bar and the page.
+  const profile = useDeferredValue(answer);
   // Guests, and members whose profile has not arrived, count as not ordinary.
   const normal = isAuthenticated && Boolean(profile?.normal);
   const groups = useMenuGroups(isAuthenticated, normal);
