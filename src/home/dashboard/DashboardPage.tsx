@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useQueryClient } from '@tanstack/react-query';
+import { useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getProfile } from '../../core/api/memberApi';
 import { getMemberSettingStatus } from '../../core/api/memberSettingApi';
@@ -34,6 +35,9 @@ export function DashboardPage() {
   const { isAuthenticated } = useAuth();
   const guide = useDisclosure();
   const bonus = useDisclosure();
+  // The sections below the first screen join in a draw of their own, so the top is on the
+  // page sooner.
+  const withLowerSections = useDeferredValue(true, false);
 
   // The gesture ends as soon as the reads are on their way; the banners stay as they are.
   const refresh = async () => {
@@ -46,9 +50,13 @@ export function DashboardPage() {
     <PageContainer onRefresh={refresh} sx={{ pt: 2, pb: { xs: bottomNavRoom, md: 8 } }}>
       <BannerSection />
       <Box sx={{ mt: 4 }}>{isAuthenticated ? <InviteFriendsBanner /> : <JoinCard />}</Box>
-      <LevelSection onDownlineInfo={guide.open} onBonusInfo={bonus.open} />
-      <RecentReviewSection />
-      {isAuthenticated && <DashboardOffers />}
+      {withLowerSections && (
+        <>
+          <LevelSection onDownlineInfo={guide.open} onBonusInfo={bonus.open} />
+          <RecentReviewSection />
+          {isAuthenticated && <DashboardOffers />}
+        </>
+      )}
       <LoadedWhenOpened open={guide.isOpen} onClose={guide.close}>
         <PopUpDialog
           theopen={guide.isOpen}
