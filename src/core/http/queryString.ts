@@ -1,6 +1,4 @@
-type QueryValue = unknown;
-
-function append(search: URLSearchParams, key: string, value: QueryValue): void {
+function append(search: URLSearchParams, key: string, value: unknown): void {
   if (value === undefined || value === null) return;
   if (Array.isArray(value)) {
     for (const item of value) append(search, `${key}[]`, item);
@@ -17,7 +15,7 @@ function append(search: URLSearchParams, key: string, value: QueryValue): void {
  * Query parameters as the platform's server reads them: lists as `key[]`, nested fields as
  * `key[field]`, dates in ISO form; absent values are left out.
  */
-export function queryString(params: Record<string, unknown>): string {
+function queryString(params: Record<string, unknown>): string {
   const search = new URLSearchParams();
   for (const [key, value] of Object.entries(params)) append(search, key, value);
   return search.toString();

@@ -14,7 +14,7 @@ export interface HttpAnswer {
   data: unknown;
 }
 
-/** The request never got an answer: no connection, given up on time, or cancelled. */
+/** The request never got an answer: no connection, or given up on time. */
 export class NoAnswerError extends Error {
   constructor() {
     super('The request got no answer.');
@@ -52,7 +52,6 @@ export function sendHttpRequest(request: HttpRequest): Promise<HttpAnswer> {
     };
     xhr.onerror = fail;
     xhr.onabort = fail;
-    xhr.ontimeout = fail;
     xhr.send(request.body ?? null);
   });
 }
