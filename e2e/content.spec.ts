@@ -57,6 +57,15 @@ test.describe('information pages', () => {
     await expect(total).toContainText('620');
     await expect(total).toContainText('$312');
     await expect(page.getByRole('cell', { name: 'Universal' })).toBeVisible();
+
+    await page.goto('/beginner-guide');
+    await expect(page.getByRole('heading', { level: 1, name: 'Beginner guide' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Welcome to ZUVO' })).toBeVisible();
+    await expect(main(page).getByRole('listitem')).toHaveCount(3);
+
+    await page.goto('/maintenance');
+    await expect(page.getByRole('heading', { name: 'Under Maintenance' })).toBeVisible();
+    await expect(page.getByRole('navigation')).toHaveCount(0);
   });
 
   test('an event opens its details', async ({ page }) => {
@@ -181,6 +190,7 @@ test.describe('hostile content', () => {
         },
       ],
       ['/tutorial/image', () => page.getByText('step trap').click()],
+      ['/beginner-guide', () => page.getByText('guide trap').click()],
       [
         '/tutorial/video',
         async () => {

@@ -25,12 +25,17 @@ function filesDeclaringEndpoints(): string[] {
     .sort();
 }
 
-const endpoints = Object.values(apiModules).flatMap((exports) =>
-  Object.entries(exports).flatMap(([name, value]) => {
-    const endpoint = (value as { endpoint?: Endpoint } | undefined)?.endpoint;
-    return typeof value === 'function' && endpoint ? [{ name, endpoint }] : [];
-  }),
+// A module that passes on another's function exports the same one: it counts once.
+const exported = new Map(
+  Object.values(apiModules).flatMap((exports) =>
+    Object.entries(exports).map(([name, value]) => [value, name] as const),
+  ),
 );
+
+const endpoints = [...exported].flatMap(([value, name]) => {
+  const endpoint = (value as { endpoint?: Endpoint } | undefined)?.endpoint;
+  return typeof value === 'function' && endpoint ? [{ name, endpoint }] : [];
+});
 
 const router = new SandboxRouter('/api');
 registerAllRoutes(router, new StateStore());

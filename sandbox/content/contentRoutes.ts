@@ -1,14 +1,21 @@
 import {
   getAboutUs,
+  getBeginnerGuide,
+  getBonusDetails,
+  getBonusHistory,
+  getBonusInfo,
   getCheckVersion,
   getConatctUs,
   getEventDescrption,
   getEventList,
   getFaqList,
+  getNftPackage,
   getQuickCoachDesc,
   getQuickCoachList,
   getTutorialDesc,
   getTutorialList,
+  postBonusClaim,
+  postNftTransfer,
 } from '../../src/content/api/contentApi';
 import { fail, ok } from '../core/envelope';
 import type { SandboxRouter } from '../core/SandboxRouter';
@@ -32,6 +39,7 @@ function detail(list: ContentTutorial[], id: string | undefined, kind: string | 
 export function registerContentRoutes(router: SandboxRouter): void {
   router
     .on(getAboutUs, ({ store }) => ok(content(store).aboutUs))
+    .on(getBeginnerGuide, ({ store }) => ok(content(store).beginnerGuide))
     .on(getConatctUs, ({ store }) => ok(content(store).contact))
     .on(getCheckVersion, ({ store }) => ok(content(store).appSetting))
     .on(getEventList, ({ store }) =>
@@ -80,6 +88,13 @@ export function registerContentRoutes(router: SandboxRouter): void {
           : faq,
       );
     })
+    // No screen offers bonuses or NFT packages: the member has none, so there is nothing to move.
+    .on(getBonusInfo, { member: true }, () => ok({ total_bonus: '0.00', claimable_bonus: '0.00' }))
+    .on(getBonusDetails, { member: true }, () => ok([]))
+    .on(getBonusHistory, { member: true }, () => ok([]))
+    .on(postBonusClaim, { member: true }, () => fail('There is no bonus to claim.'))
+    .on(getNftPackage, { member: true }, () => ok([]))
+    .on(postNftTransfer, { member: true }, () => fail('There is no NFT package to transfer.'))
     // Lets a test switch the content: {fixture: "standard" | "shifted-ids" | "hostile"}.
     .add('POST', '/__sandbox/content', async (ctx) => {
       const { fixture } = await ctx.body<{ fixture?: string }>();

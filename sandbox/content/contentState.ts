@@ -1,6 +1,7 @@
 import type {
   AboutUsContent,
   AppDownloadSetting,
+  BeginnerGuide,
   ContactList,
   EventDetail,
   EventItem,
@@ -18,6 +19,7 @@ export type ContentTutorial = TutorialEntry & TutorialDetail;
 
 export interface ContentState {
   aboutUs: AboutUsContent;
+  beginnerGuide: BeginnerGuide;
   contact: ContactList;
   appSetting: AppDownloadSetting;
   events: ContentEvent[];

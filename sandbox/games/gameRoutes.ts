@@ -1,13 +1,18 @@
+import type { Product } from '../../src/invest/api/productApi';
 import {
+  getBetDate,
   getCreditBalance,
+  getGameHistory,
   getGameListById,
   getGameTypes,
+  getProduct,
   postCreditTransfer,
   postGameLogin,
 } from '../../src/rewards/api/gameApi';
 import { fail, ok } from '../core/envelope';
 import type { SandboxRouter } from '../core/SandboxRouter';
 import { clone } from '../core/slice';
+import productsSeed from '../fixtures/products.json';
 import settings from '../fixtures/settings.json';
 import { creditBalance, gameLogin, providerGames, transferCredit } from './gameState';
 
@@ -32,5 +37,17 @@ export function registerGameRoutes(router: SandboxRouter): void {
       return typeof launch === 'string' ? fail(launch) : ok(launch);
     })
     // The general settings read answers the same; this one is the games page's own.
-    .on(getGameTypes, () => ok(clone(settings.game_type)));
+    .on(getGameTypes, () => ok(clone(settings.game_type)))
+    // No screen asks these yet: the betting day echoes the asked start, the history is empty.
+    .on(getBetDate, { member: true }, ({ query }) => ok({ start_date: query.start_date ?? null }))
+    .on(getGameHistory, { member: true }, () => ok([]))
+    .on(getProduct, { member: true }, () =>
+      ok(
+        clone(
+          (productsSeed.products as Product[]).filter(
+            (product) => product.prd_group === productsSeed.default_group,
+          ),
+        ),
+      ),
+    );
 }

@@ -1,4 +1,5 @@
-import { getProductPaymentList, getSalesList } from '../../src/invest/api/pledgingApi';
+import { getSalesList } from '../../src/core/api/salesApi';
+import { getProductPaymentList } from '../../src/invest/api/pledgingApi';
 import { type AddSalesBody, postAddSales, postCancelSales } from '../../src/invest/api/salesApi';
 import { signInForTest } from '../testing/signInForTest';
 import { testSandbox } from '../testing/sandboxHandlers';

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
-import { getProductPaymentList, getSalesList } from '../../src/invest/api/pledgingApi';
+import { getSalesList } from '../../src/core/api/salesApi';
+import { getProductPaymentList } from '../../src/invest/api/pledgingApi';
 import { ok } from '../core/envelope';
 import type { SandboxRouter } from '../core/SandboxRouter';
 import { clone } from '../core/slice';

@@ -1,4 +1,4 @@
-import type { PledgingOrder, PledgingState } from '../../src/invest/api/pledgingApi';
+import type { PledgingOrder, PledgingState } from '../../src/core/api/salesApi';
 import { clone, slice, type StateStore } from '../core/slice';
 import pledgingSeed from '../fixtures/pledging.json';
 

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { PledgingSummary } from '../../src/invest/api/pledgingApi';
+import type { PledgingSummary } from '../../src/core/api/salesApi';
 import { contractOf, type StoredPledgingOrder } from './pledgingState';
 
 // Trading days in a month, for the monthly figure.

@@ -25,6 +25,14 @@ const { TutorialCoachPage } = lazyNamed(
   'TutorialCoachPage',
 );
 const { FAQPage } = lazyNamed(() => import('./faq/FAQPage'), 'FAQPage');
+const { BeginnerGuidePage } = lazyNamed(
+  () => import('./guide/BeginnerGuidePage'),
+  'BeginnerGuidePage',
+);
+const { MaintenancePage } = lazyNamed(
+  () => import('./maintenance/MaintenancePage'),
+  'MaintenancePage',
+);
 
 /** The area's pages, drawn inside the main layout for a member. */
 export const contentMemberPages: RouteObject[] = [];
@@ -44,9 +52,11 @@ export const contentPublicPages: RouteObject[] = [
   { path: paths.tutorial_video, element: <TutorialVideoPage /> },
   { path: paths.tutorial_quick_coach, element: <TutorialCoachPage /> },
   { path: paths.faq, element: <FAQPage /> },
+  { path: paths.beginner_guide, element: <BeginnerGuidePage /> },
 ];
 
-/** Open to everyone, without any layout: the redirect to the app's download. */
+/** Open to everyone, without any layout: the redirect to the app's download, the maintenance notice. */
 export const contentPublicBarePages: RouteObject[] = [
   { path: paths.download_now, element: <DownloadQrPage /> },
+  { path: paths.maintenance, element: <MaintenancePage /> },
 ];

@@ -1,4 +1,4 @@
-import { type ApiRead, defineRead } from '../../core/http/defineApi';
+import { type ApiRead, defineRead, defineWrite } from '../../core/http/defineApi';
 
 /** Two markup texts of the about page. */
 export interface AboutUsContent {
@@ -26,6 +26,14 @@ export interface AppDownloadSetting {
   IOS?: AppDownloadPath;
   PPT?: AppDownloadPath;
 }
+
+export interface BeginnerGuide {
+  /** Markup. */
+  description?: string;
+}
+
+/** Query fields of the reads no screen makes yet; the server decides what they mean. */
+type OpenParams = Record<string, unknown> | void;
 
 export interface EventItem {
   id: number | string;
@@ -77,6 +85,10 @@ export interface TutorialDescParams {
 
 export const getAboutUs = defineRead<AboutUsContent>('getAboutUs', { path: '/about-us' });
 
+export const getBeginnerGuide = defineRead<BeginnerGuide, OpenParams>('getBeginnerGuide', {
+  path: '/beginner-guide',
+});
+
 export const getConatctUs = defineRead<ContactList>('getConatctUs', { path: '/contact-us-list' });
 
 export const getCheckVersion = defineRead<AppDownloadSetting>('getCheckVersion', {
@@ -121,3 +133,28 @@ export const getQuickCoachDesc = withRequiredParams(
     path: '/quick-coach-guide-:type',
   }),
 );
+
+// No screen shows these yet, so their answers stay untyped.
+export const getBonusInfo = defineRead<unknown, OpenParams>('getBonusInfo', {
+  path: '/bonus/info',
+});
+
+export const getBonusDetails = defineRead<unknown, OpenParams>('getBonusDetails', {
+  path: '/bonus/details',
+});
+
+export const getBonusHistory = defineRead<unknown, OpenParams>('getBonusHistory', {
+  path: '/bonus/transactions',
+});
+
+export const postBonusClaim = defineWrite<Record<string, unknown>>('postBonusClaim', {
+  path: '/bonus/claim',
+});
+
+export const getNftPackage = defineRead<unknown, OpenParams>('getNftPackage', {
+  path: '/product/nft',
+});
+
+export const postNftTransfer = defineWrite<Record<string, unknown>>('postNftTransfer', {
+  path: '/product/nft/transfers',
+});

@@ -36,6 +36,8 @@ export const paths = {
   tutorial_image: '/tutorial/image',
   tutorial_video: '/tutorial/video',
   tutorial_quick_coach: '/tutorial/quick-coach',
+  beginner_guide: '/beginner-guide',
+  maintenance: '/maintenance',
   error403: '/403',
   wheel_of_fortune: '/wheel-of-fortune',
   payment: idPath('/payment'),

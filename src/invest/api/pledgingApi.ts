@@ -1,4 +1,3 @@
-import type { Flag } from '../../core/api/Flag';
 import { defineRead } from '../../core/http/defineApi';
 
 /** A wallet that may pay a pledging order; the first one pays. */
@@ -8,48 +7,6 @@ export interface PaymentWallet {
   /** The balance as the server writes it for display. */
   balance_str: string;
 }
-
-/** The state of a pledging order, as the order list is asked for it. */
-export type PledgingState = 'ONGOING' | 'CANCEL' | 'COMPLETE';
-
-/** One pledging order with its contract progress. */
-export interface PledgingOrder {
-  /** Sent to cancel the order. */
-  doc_no: string;
-  amount: number | string;
-  product_name: string;
-  thumbnail?: string;
-  /** Contract length in trading days. */
-  contract_period: number | string;
-  /** Trading days run so far. */
-  contract_current_period: number | string;
-  /** Start and end as ISO date texts. */
-  date: string;
-  expiry_date: string;
-  status: string;
-  total_investment: number | string;
-  total_unit: number | string;
-  is_allow_cancel?: Flag;
-}
-
-export interface PledgingSummary {
-  daily_profit: number | string;
-  monthly_profit: number | string;
-  total_profit: number | string;
-}
-
-export interface SalesList {
-  list: PledgingOrder[];
-  summary: PledgingSummary;
-}
-
-export interface SalesListParams {
-  code: PledgingState;
-}
-
-export const getSalesList = defineRead<SalesList, SalesListParams>('getSalesList', {
-  path: '/sales/list',
-});
 
 export const getProductPaymentList = defineRead<PaymentWallet[]>('getProductPaymentList', {
   path: '/product/payment/list',

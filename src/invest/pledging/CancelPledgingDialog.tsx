@@ -9,7 +9,7 @@ import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { BaseDialog } from '../../kit/blocks/BaseDialog';
 import { useSecondaryPasswordPrompt } from '../../kit/pin/useSecondaryPasswordPrompt';
-import type { PledgingOrder } from '../api/pledgingApi';
+import type { PledgingOrder } from '../../core/api/salesApi';
 import { postCancelSales } from '../api/salesApi';
 
 export interface CancelPledgingDialogProps {

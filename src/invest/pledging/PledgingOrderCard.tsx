@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { serverImageSrc } from '../../core/misc/serverImageSrc';
 import { AspectRatioBox } from '../../kit/blocks/AspectRatioBox';
 import { Flex } from '../../kit/blocks/Flex';
-import type { PledgingOrder, PledgingState } from '../api/pledgingApi';
+import type { PledgingOrder, PledgingState } from '../../core/api/salesApi';
 import { contractProgress } from './contractProgress';
 import { isoDateText } from './isoDateText';
 

@@ -14,7 +14,7 @@ import { Flex } from '../../kit/blocks/Flex';
 import { PageContainer } from '../../kit/blocks/PageContainer';
 import { QueryStateView } from '../../kit/blocks/QueryStateView';
 import { FilterSearchField } from '../../kit/filter/FilterSearchField';
-import { getSalesList, type PledgingOrder, type PledgingState } from '../api/pledgingApi';
+import { getSalesList, type PledgingOrder, type PledgingState } from '../../core/api/salesApi';
 import { CancelPledgingDialog } from './CancelPledgingDialog';
 import { matchesSearch } from './matchesSearch';
 import { PledgingOrderCard } from './PledgingOrderCard';

@@ -1,4 +1,4 @@
-import type { PledgingOrder } from '../api/pledgingApi';
+import type { PledgingOrder } from '../../core/api/salesApi';
 import { contractProgress } from './contractProgress';
 import { isoDateText } from './isoDateText';
 

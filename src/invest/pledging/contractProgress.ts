@@ -1,4 +1,4 @@
-import type { PledgingOrder, PledgingState } from '../api/pledgingApi';
+import type { PledgingOrder, PledgingState } from '../../core/api/salesApi';
 
 export interface ContractProgress {
   /** Share of the contract run so far, 0 to 100. */

@@ -1,4 +1,4 @@
-import type { PledgingOrder } from '../api/pledgingApi';
+import type { PledgingOrder } from '../../core/api/salesApi';
 
 /** Whether an order's product name or number holds the searched text, in any case. */
 export function matchesSearch(order: PledgingOrder, search: string): boolean {

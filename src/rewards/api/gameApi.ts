@@ -1,4 +1,7 @@
+import { toApiDate } from '../../core/dates/toApiDate';
 import { defineRead, defineWrite } from '../../core/http/defineApi';
+
+export { getSalesList } from '../../core/api/salesApi';
 
 /** The provider a games page is opened with, as navigation state. */
 export interface GameProvider {
@@ -80,3 +83,26 @@ export const postGameLogin = defineWrite<GameLoginBody, GameLaunch>('postGameLog
 export const getGameTypes = defineRead<GameType[], Record<string, unknown> | void>('getGameTypes', {
   path: '/settings/game_type',
 });
+
+/** Any further query fields go out as they are. */
+export interface BetDateParams extends Record<string, unknown> {
+  start_date?: Date | null;
+}
+
+const readBetDate = defineRead<unknown, Record<string, unknown>>('getBetDate', {
+  path: '/product/date',
+});
+
+/** The start date goes out as the server's day text, not as a full timestamp. */
+export const getBetDate = Object.assign(
+  ({ start_date, ...rest }: BetDateParams = {}) =>
+    readBetDate({ ...rest, start_date: toApiDate(start_date) }),
+  { endpoint: readBetDate.endpoint },
+);
+
+export const getGameHistory = defineRead<unknown, Record<string, unknown> | void>(
+  'getGameHistory',
+  { path: '/game/transactions' },
+);
+
+export const getProduct = defineRead<unknown>('getProduct', { path: '/product/packages/normal' });
