@@ -5,6 +5,7 @@ import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
 import { formatAmount } from '../../core/format/formatAmount';
 import { BaseDialog } from '../../kit/blocks/BaseDialog';
+import { recipientAsSent } from '../api/walletTransferBody';
 import type { TransferFormValues } from './TransferFormValues';
 
 export interface ConfirmationTransferDialogProps {
@@ -38,7 +39,7 @@ export function ConfirmationTransferDialog({
   titleKey = 'confirmation_transfer',
 }: ConfirmationTransferDialogProps) {
   const { t } = useTranslation();
-  const recipient = formValues?.member_to ?? '';
+  const recipient = recipientAsSent(formValues?.member_to) ?? '';
   return (
     <BaseDialog open={open} onClose={onClose} title={t(titleKey)} maxWidth="sm">
       <Stack spacing={1.5}>

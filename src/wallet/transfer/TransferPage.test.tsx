@@ -160,11 +160,11 @@ describe('the transfer drawer', () => {
     expect(screen.getByRole('textbox', { name: /^transfer_to/ })).toHaveValue('lina.tan');
   });
 
-  it('fills "max" with the available balance, not the balance', async () => {
+  it('fills "max" with the available balance, not the balance, cut to the wallet\'s decimals', async () => {
     const user = userEvent.setup();
     drawTransfer('/wallet/modal/transfer');
     await screen.findByRole('tab', { name: 'USDT Wallet', selected: true });
     await user.click(screen.getByRole('button', { name: 'max' }));
-    expect(amountField()).toHaveValue('12373.45210000');
+    expect(amountField()).toHaveValue('12373.45');
   });
 });

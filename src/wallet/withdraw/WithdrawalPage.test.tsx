@@ -99,10 +99,10 @@ describe('the withdrawal drawer', () => {
 
   it.each([
     ['a percentage', 3, null, '3.00', '97.00'],
-    ['a fixed fee', null, 5, '-5', '95.00'],
+    ['a fixed fee', null, 5, '-5.00', '95.00'],
     ['both, showing only the percentage it counts', 3, 5, '3.00', '97.00'],
     ['neither', '3', '', '', '100.00'],
-    ['a fixed fee above the amount', null, 120, '-120', '-20.00'],
+    ['a fixed fee above the amount', null, 120, '-120.00', '-20.00'],
   ])('shows the fee and net for %s', async (_, perc, fixed, fee, net) => {
     mswServer.use(
       http.get('*/api/wallet/withdrawal/setup/v2', () =>
