@@ -103,6 +103,7 @@ export function CryptoWithdrawalPage() {
         hasLockedAddress={choices.hasLockedAddress}
         walletCode={walletCode}
         cryptoTypeCode={cryptoType?.ewallet_type_code}
+        cryptoTypeName={cryptoType?.ewallet_type_name}
         address={address}
         readCryptoTypesAgain={choices.readCryptoTypesAgain}
       />

@@ -163,6 +163,7 @@ export function WithdrawalPage() {
         hasLockedAddress={choices.hasLockedAddress}
         walletCode={walletCode}
         cryptoTypeCode={cryptoType?.ewallet_type_code}
+        cryptoTypeName={cryptoType?.ewallet_type_name}
         address={address}
         readCryptoTypesAgain={choices.readCryptoTypesAgain}
       />
