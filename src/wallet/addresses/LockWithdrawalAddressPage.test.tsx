@@ -36,7 +36,6 @@ describe('the lock dialog of a withdrawal', () => {
     expect(network).toHaveAttribute('readonly');
     expect(address).toHaveAttribute('readonly');
     const code = screen.getByPlaceholderText('verification_code');
-    // eslint-disable-next-line no-bitwise -- the DOM's document-position flags
     expect(address.compareDocumentPosition(code) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
