@@ -15,6 +15,7 @@ describe('cutAmount', () => {
     ['absent', undefined, 2, ''],
     ['not a number is cleared', '-', 2, ''],
     ['without decimals given', '1.23456789', undefined, '1.23456789'],
+    ['decimals the answer left null', '1.23456789', null as unknown as number, '1.23456789'],
   ])('%s', (_, value, dp, expected) => {
     expect(cutAmount(value, dp)).toBe(expected);
   });

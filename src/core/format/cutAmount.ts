@@ -9,7 +9,9 @@ const PLAIN = /^-?\d+(?:\.(\d*))?$/;
  * a typed amount when the wallet changes. Plain text that already fits stays as it is; anything
  * that is not a number gives "". Without `dp` nothing is cut.
  */
-export function cutAmount(value: NumericValue, dp: number | undefined): string {
+export function cutAmount(value: NumericValue, given: number | undefined): string {
+  // A wallet answer without a readable `decimal_point` cuts nothing.
+  const dp = Number.isInteger(given) && given! >= 0 ? given : undefined;
   const text = typeof value === 'string' ? value.trim() : value;
   const fits = typeof text === 'string' && PLAIN.exec(text);
   if (fits && (dp === undefined || (fits[1] ?? '').length <= dp)) return text;

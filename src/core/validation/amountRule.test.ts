@@ -46,6 +46,12 @@ describe('the amount rule', () => {
     ['the smallest step of 8', { dp: 8 }, '0.00000001', { passes: '0.00000001' }],
     ['a decimal in a 0-decimal wallet', { dp: 0 }, '1.5', { fails: '{{label}}_integer' }],
     ['no limit without decimals given', {}, '0.123456789', { passes: '0.123456789' }],
+    [
+      'no limit with decimals left null',
+      { dp: null as unknown as number },
+      '0.5',
+      { passes: '0.5' },
+    ],
     ['whole units', { units: true }, '3', { passes: '3' }],
     ['units with a fraction', { units: true }, '2.5', { fails: '{{label}}_integer' }],
     ['units with a bare point', { units: true }, '2.', { fails: '{{label}}_integer' }],

@@ -20,7 +20,9 @@ const fraction = (value: string) => value.split('.')[1] ?? '';
  * The one rule for an amount that moves value, as the text the field holds (trimmed): a plain
  * decimal above zero (or, signed, any but zero) with no more decimals than allowed.
  */
-export function amountRule({ dp, units = false, signed = false }: AmountRuleOptions = {}) {
+export function amountRule({ dp: given, units = false, signed = false }: AmountRuleOptions = {}) {
+  // A wallet answer without a readable `decimal_point` sets no limit of its own.
+  const dp = Number.isInteger(given) && given! >= 0 ? given : undefined;
   const whole = units || dp === 0;
   return string()
     .trim()

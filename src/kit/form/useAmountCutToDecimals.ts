@@ -13,7 +13,7 @@ export function useAmountCutToDecimals<T extends FieldValues>(
 ): void {
   const { getValues, setValue } = methods;
   useEffect(() => {
-    if (dp === undefined) return;
+    if (typeof dp !== 'number') return;
     const typed = getValues(name) as unknown;
     const current = typeof typed === 'number' || typeof typed === 'string' ? typed : '';
     const cut = cutAmount(current, dp);
