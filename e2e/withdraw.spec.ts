@@ -71,7 +71,7 @@ test.describe('withdrawal', () => {
     await expect(address).toHaveValue(NEW_ADDRESS);
     await expect(address).toBeDisabled();
     await withdrawal.getByRole('textbox', { name: /^Withdrawal amount/ }).fill('100');
-    await expect(withdrawal.getByTestId('withdrawal-fee')).toHaveText('-1.5');
+    await expect(withdrawal.getByTestId('withdrawal-fee')).toHaveText('-1.50');
     await expect(withdrawal.getByTestId('withdrawal-net')).toHaveText('98.50');
     await withdrawal.getByRole('button', { name: 'Submit' }).click();
 
