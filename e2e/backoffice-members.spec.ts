@@ -201,7 +201,7 @@ test.describe('wallet back office', () => {
           adjustmentType: 'Adjustment1',
           wallet: 'Wallet2',
           memberCode: 'marcus88',
-          adjustmentValue: -10,
+          adjustmentValue: '-10',
           remarks: '',
           message: '',
         },
@@ -227,7 +227,7 @@ test.describe('wallet back office', () => {
     await dialog.getByRole('textbox', { name: 'Limit Amount' }).fill('2500');
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => logged).toHaveLength(2);
-    expect(logged[1]).toEqual({ username: 'sofia_w', ewalletType: 'EwalletB', limit: 2500 });
+    expect(logged[1]).toEqual({ username: 'sofia_w', ewalletType: 'EwalletB', limit: '2500' });
     await expect(dialog).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page).toHaveURL(/\/wallet-limiter$/);

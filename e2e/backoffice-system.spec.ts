@@ -225,7 +225,7 @@ test.describe('product add', () => {
       ],
       product_code: 'P-01',
       category: 'lifestyle',
-      price: 19.9,
+      price: '19.90',
       bv: 10,
       seq_no: 0,
       status: false,

@@ -18,7 +18,8 @@ test.describe('form kit', () => {
     await expect(form.getByText('Wallet is required')).toBeVisible();
     await expect(form.getByText('PIN must be exactly 4 characters')).toBeVisible();
 
-    // The decimal guard refuses the third decimal, typed or pasted.
+    // The decimal guard refuses a third decimal typed; a pasted number is made to fit, and a
+    // paste that is no number leaves the value as it was.
     const amount = form.getByLabel('Amount');
     await amount.pressSequentially('1234.567');
     await expect(amount).toHaveValue('1234.56');
@@ -27,10 +28,14 @@ test.describe('form kit', () => {
     await page.evaluate(() => navigator.clipboard.writeText('9.999'));
     await amount.focus();
     await page.keyboard.press('ControlOrMeta+V');
-    await expect(amount).toHaveValue('');
-    await page.evaluate(() => navigator.clipboard.writeText('9.99'));
-    await page.keyboard.press('ControlOrMeta+V');
     await expect(amount).toHaveValue('9.99');
+    await amount.fill('');
+    await page.evaluate(() => navigator.clipboard.writeText('1,000'));
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(amount).toHaveValue('1000');
+    await page.evaluate(() => navigator.clipboard.writeText('ten'));
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(amount).toHaveValue('1000');
     await amount.fill('');
     await amount.pressSequentially('1234.56');
 

@@ -93,16 +93,20 @@ test.describe('wallet transfer and swap', () => {
     await expect(page.getByRole('heading', { name: 'QRV projects' })).toBeVisible();
   });
 
-  test('a member swaps between own wallets and the drawer closes', async ({ page }) => {
+  test('a member swaps with the default target into another own wallet and the drawer closes', async ({
+    page,
+  }) => {
     await openWalletAction(page, 'Swap');
     await expect(page).toHaveURL(/\/wallet\/modal\/swap$/);
     const source = drawer(page).getByRole('combobox').first();
     await expect(source).toContainText('USDT Wallet');
-    await expect(source).toContainText('12373.4521');
+    await expect(source).toContainText('12,373.45');
+    // The source is no target of its own: the first other wallet is chosen.
     const target = drawer(page).getByRole('combobox', { name: 'Swap to' });
-    await expect(target).toContainText('USDT Wallet');
+    await expect(target).toContainText('ZUVO Points');
     await target.click();
-    await page.getByRole('option', { name: /ZUVO Points/ }).click();
+    await expect(page.getByRole('option', { name: /USDT Wallet/ })).toHaveCount(0);
+    await page.keyboard.press('Escape');
     await drawer(page).getByRole('textbox', { name: 'Amount' }).fill('10.5');
     await drawer(page).getByRole('button', { name: 'Submit' }).click();
     await expect(
@@ -119,7 +123,33 @@ test.describe('wallet transfer and swap', () => {
     await expect(page).toHaveURL(/\/product\/list$/);
 
     await openWalletAction(page, 'Swap');
-    await expect(drawer(page).getByRole('combobox').first()).toContainText('12362.9521');
+    await expect(drawer(page).getByRole('combobox').first()).toContainText('12,362.95');
+  });
+
+  test("MAX fills the balance cut to the wallet's decimals, and the sandbox takes it", async ({
+    page,
+  }) => {
+    await openWalletAction(page, 'Transfer');
+    await expect(sourceBalance(page)).toHaveText('12,873.45 USDT');
+    const amount = drawer(page).getByRole('textbox', { name: /^Amount/ });
+    // The available balance is 12373.45210000 in a wallet of two decimals.
+    await drawer(page).getByRole('button', { name: 'Max' }).click();
+    await expect(amount).toHaveValue('12373.45');
+    await drawer(page)
+      .getByRole('textbox', { name: /^Transfer to/ })
+      .fill('lina.tan');
+    await drawer(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(
+      page.getByRole('dialog', { name: 'Confirm transfer' }).getByText('12,373.45 USDT'),
+    ).toBeVisible();
+    const sent = await confirmWithPin(page, 'Confirm transfer');
+    expect(sent.postDataJSON()).toMatchObject({
+      ewallet_type_code_from: 'USDT',
+      transfer_amount: '12373.45',
+      member_to: 'lina.tan',
+    });
+    await expect(page.getByText('Transfer successful.')).toBeVisible();
+    await expect(sourceBalance(page)).toHaveText('500.00 USDT');
   });
 
   test('a refused transfer shows the server message and moves nothing', async ({ page }) => {

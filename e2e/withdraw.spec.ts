@@ -71,7 +71,7 @@ test.describe('withdrawal', () => {
     await expect(address).toHaveValue(NEW_ADDRESS);
     await expect(address).toBeDisabled();
     await withdrawal.getByRole('textbox', { name: /^Withdrawal amount/ }).fill('100');
-    await expect(withdrawal.getByTestId('withdrawal-fee')).toHaveText('-1.5');
+    await expect(withdrawal.getByTestId('withdrawal-fee')).toHaveText('-1.50');
     await expect(withdrawal.getByTestId('withdrawal-net')).toHaveText('98.50');
     await withdrawal.getByRole('button', { name: 'Submit' }).click();
 
@@ -92,9 +92,9 @@ test.describe('withdrawal', () => {
     await expect(withdrawal).toBeHidden();
     await expect(page).toHaveURL(/\/product\/list$/);
 
-    // The amount is held: what may be moved now is 100 less.
+    // The amount is held: what may be moved now is 100 less (cut to the wallet's two decimals).
     const transfer = await openWalletAction(page, 'Transfer');
     await transfer.getByRole('button', { name: 'Max' }).click();
-    await expect(transfer.getByRole('textbox', { name: /^Amount/ })).toHaveValue('12273.45210000');
+    await expect(transfer.getByRole('textbox', { name: /^Amount/ })).toHaveValue('12273.45');
   });
 });

@@ -91,7 +91,7 @@ describe('ProductAddPage', () => {
       images: [],
       product_code: 'P-01',
       category: 'health',
-      price: 9.9,
+      price: '9.90',
       bv: 0,
       seq_no: 0,
       status: false,

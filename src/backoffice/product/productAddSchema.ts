@@ -7,6 +7,7 @@ import {
   object,
   string,
 } from '../../core/validation/yup';
+import { amountRule } from '../../core/validation/amountRule';
 import { emptyAsMissing } from '../common/emptyAsMissing';
 import { productLocales } from './productLocales';
 
@@ -25,7 +26,7 @@ export const productAddSchema = object({
   images: array().of(mixed<File>().required()).default([]),
   product_code: string().required(),
   category: string().required(),
-  price: required(),
+  price: amountRule({ dp: 2 }),
   bv: required(),
   seq_no: required(),
   status: boolean().default(false),
@@ -44,7 +45,7 @@ export const productAddStartValues: ProductAddValues = {
   images: [],
   product_code: '',
   category: '',
-  price: 0,
+  price: '0',
   bv: 0,
   seq_no: 0,
   status: false,

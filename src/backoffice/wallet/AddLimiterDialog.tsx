@@ -11,7 +11,7 @@ import type { SelectOption } from '../../kit/form/SelectOption';
 import { logSubmitted } from '../common/logSubmitted';
 import { addLimiterSchema } from './limiterSchemas';
 
-/** What the fields hold: the limit as typed, made a number by the rules. */
+/** What the fields hold: the limit as typed, checked by the rules. */
 type AddLimiterInput = Record<keyof typeof addLimiterSchema.fields, string>;
 
 const LimiterForm = formFor<AddLimiterInput>();

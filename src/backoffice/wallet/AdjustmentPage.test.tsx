@@ -55,8 +55,22 @@ it('refuses a debit below the chosen wallet balance and logs one down to zero', 
     adjustmentType: 'Adjustment2',
     wallet: 'Wallet2',
     memberCode: 'sofia_w',
-    adjustmentValue: -10,
+    adjustmentValue: '-10',
     remarks: '',
     message: '',
   });
+});
+
+it('takes a debit typed key by key and refuses an adjustment of 0', async () => {
+  const user = userEvent.setup();
+  renderWithProviders(<AdjustmentPage />, { loggedIn: true });
+  await user.clear(valueField());
+  await user.type(valueField(), '-10');
+  expect(valueField()).toHaveValue('-10');
+  expect(figure('adjustValue')).toHaveTextContent('-10.00');
+  await user.clear(valueField());
+  await user.type(valueField(), '0');
+  await user.click(screen.getByRole('button', { name: 'Adjust' }));
+  expect(await screen.findByText('Adjustment Value cannot be 0')).toBeInTheDocument();
+  expect(log).not.toHaveBeenCalled();
 });

@@ -18,7 +18,7 @@ import { AdjustmentPreviewCard } from './AdjustmentPreviewCard';
 import { adjustmentSchema } from './adjustmentSchema';
 import { adjustmentWalletOptions, walletBalance } from './adjustmentWalletOptions';
 
-/** What the fields hold: the adjustment as typed, made a number by the rules. */
+/** What the fields hold: the adjustment as typed, checked by the rules. */
 type AdjustmentInput = Record<keyof typeof adjustmentSchema.fields, string>;
 
 const AdjustmentForm = formFor<AdjustmentInput>();
@@ -82,6 +82,7 @@ export function AdjustmentPage() {
                 label="Adjustment Value"
                 required
                 fullWidth
+                signed
                 rangeInputProps={{ range: 100 }}
               />
               <AdjustmentForm.TextField

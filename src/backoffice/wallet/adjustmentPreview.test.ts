@@ -28,7 +28,9 @@ describe('adjustment rules', () => {
     ['Wallet2', '-10', true],
     ['Wallet2', '-11', false],
     ['Wallet3', '-1', false],
-    ['Wallet3', '0', true],
+    ['Wallet3', '0', false],
+    ['Wallet3', '5', true],
+    ['Wallet1', '1e2', false],
     ['Wallet1', '-100', true],
     ['Wallet1', '', false],
   ])('%s adjusted by "%s"', (wallet, adjustmentValue, valid) => {

@@ -1,5 +1,6 @@
-import { number, object, string, type InferType } from '../../core/validation/yup';
-import { emptyAsMissing } from '../common/emptyAsMissing';
+import { amountRule } from '../../core/validation/amountRule';
+import { recipientRule } from '../../core/validation/recipientRule';
+import { object, string, type InferType } from '../../core/validation/yup';
 
 /** The search checks the two fields its form has, so that it can pass. */
 export const limiterSearchSchema = object({
@@ -8,9 +9,9 @@ export const limiterSearchSchema = object({
 });
 
 export const addLimiterSchema = object({
-  username: string().required(),
+  username: recipientRule().required(),
   ewalletType: string().required(),
-  limit: number().transform(emptyAsMissing).required(),
+  limit: amountRule(),
 });
 
 export type LimiterSearchValues = InferType<typeof limiterSearchSchema>;

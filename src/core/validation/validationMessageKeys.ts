@@ -32,6 +32,8 @@ export const moreValidationMessageKeys = [
   '{{label}}_invalid',
   '{{label}}_numeric_above_{{min}}',
   '{{label}}_numeric_below_{{max}}',
+  '{{label}}_decimals_{{max}}',
+  '{{label}}_not_zero',
   '{{label}}_items_{{max}}',
   '{{label}}_items_{{size}}',
 ] as const;

@@ -11,12 +11,15 @@ const products: Product[] = [
 
 describe('pledgingTotal', () => {
   it.each([
-    [3, '0.1', 0.3],
-    ['3', 0.1, 0.3],
-    ['7', '0.7', 4.9],
-    ['', '250', 0],
-    [2, undefined, 0],
-    ['abc', '1', 0],
+    [3, '0.1', '0.3'],
+    ['3', 0.1, '0.3'],
+    ['7', '0.7', '4.9'],
+    ['', '250', '0'],
+    [2, undefined, '0'],
+    ['abc', '1', '0'],
+    ['-3', '100', '0'],
+    ['-', '100', '0'],
+    ['123456789012', '0.00000001', '1234.56789012'],
   ])('%o units at %o cost %o', (units, price, total) => {
     expect(pledgingTotal(units, price)).toBe(total);
   });

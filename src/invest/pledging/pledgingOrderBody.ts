@@ -21,7 +21,7 @@ export function pledgingOrderBody(
     payment: [
       {
         ewallet_type_code: wallets[0]?.code ?? '',
-        amount: String(pledgingTotal(values.total_unit, product?.unit_price)),
+        amount: pledgingTotal(values.total_unit, product?.unit_price),
       },
     ],
     secondary_pin: secondaryPin,

@@ -1,5 +1,7 @@
 import type { SalesOrderType } from '../api/salesApi';
-import { boolean, number, object, string } from '../../core/validation/yup';
+import { amountRule } from '../../core/validation/amountRule';
+import { recipientRule } from '../../core/validation/recipientRule';
+import { boolean, object, string } from '../../core/validation/yup';
 
 /**
  * The order form as it holds its values; the unit count is text once the member changes it. The
@@ -23,11 +25,11 @@ export function pledgingOrderSchema(projectLabel: string) {
   return object({
     type: string().oneOf(['PERSONAL', 'OTHERS']).required(),
     prd_code: string().required().label(projectLabel),
-    username: string().when('type', {
+    username: recipientRule().when('type', {
       is: 'OTHERS',
-      then: (rule) => rule.trim().required(),
+      then: (rule) => rule.required(),
     }),
-    total_unit: number().required().integer().min(1),
+    total_unit: amountRule({ units: true }),
     agree_understand: consent(),
     agree_ma: consent(),
     agree_tnc: consent(),

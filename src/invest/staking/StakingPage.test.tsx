@@ -94,33 +94,35 @@ describe('the staking page', () => {
       );
     });
 
-    it('fills the available balance with "max" and pays exactly that text', async () => {
+    it('fills the available balance with "max", cut to the wallet\'s decimals, and pays that text', async () => {
       const user = userEvent.setup();
       const requests = recordRequests();
       drawPage();
       await screen.findByText('12,373.45 USDT');
       await user.click(screen.getByRole('button', { name: 'max' }));
-      expect(amountField()).toHaveValue('12373.45210000');
+      expect(amountField()).toHaveValue('12373.45');
       await user.click((await productButtons())[0]!);
       await waitFor(() =>
         expect(writes(requests, '/sales/add')[0]?.body).toMatchObject({
-          payment: [{ ewallet_type_code: 'USDT', amount: '12373.45210000' }],
-          total_unit: 12373.4521,
+          payment: [{ ewallet_type_code: 'USDT', amount: '12373.45' }],
+          total_unit: 12373.45,
         }),
       );
     });
 
     it.each([
-      ['no amount', '', '1234'],
-      ['a cancelled PIN', '10', null],
-    ])('sends nothing with %s', async (_, amount, pin) => {
+      ['no amount', '', '1234', true],
+      ['an amount of 0', '0', '1234', true],
+      ['a third decimal, which the field refuses', '0.009', '1234', true],
+      ['a cancelled PIN', '10', null, false],
+    ])('sends nothing with %s', async (_, amount, pin, invalid) => {
       const user = userEvent.setup();
       const requests = recordRequests();
       const { prompt } = drawPage(pin);
       if (amount) await user.type(amountField(), amount);
       await user.click((await productButtons())[0]!);
       await waitFor(() => expect(prompt.open).toHaveBeenCalledTimes(pin ? 0 : 1));
-      if (!amount)
+      if (invalid)
         await waitFor(() => expect(amountField()).toHaveAttribute('aria-invalid', 'true'));
       expect(writes(requests, '/sales/add')).toEqual([]);
     });

@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { getReportList } from '../../core/api/reportApi';
 import { getWalletBalance, type WalletBalance } from '../../core/api/walletApi';
 import { useSnackbar } from '../../core/feedback/SnackbarContext';
+import { cutAmount } from '../../core/format/cutAmount';
 import { formatAmount } from '../../core/format/formatAmount';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { AttachedButton } from '../../kit/blocks/AttachedButton';
@@ -40,7 +41,9 @@ export function StakingTransferInCard({ mainWallet, products, unit }: StakingTra
   const pinPrompt = useSecondaryPasswordPrompt();
   const walletCode = mainWallet?.ewallet_type_code;
   const methods = useForm<StakingTransferInValues>({
-    resolver: yupResolver(stakingTransferInSchema) as unknown as Resolver<StakingTransferInValues>,
+    resolver: yupResolver(
+      stakingTransferInSchema(mainWallet?.decimal_point),
+    ) as unknown as Resolver<StakingTransferInValues>,
     defaultValues: stakingTransferInDefaults(),
   });
   const { control, setValue, reset } = methods;
@@ -92,6 +95,7 @@ export function StakingTransferInCard({ mainWallet, products, unit }: StakingTra
             size="small"
             fullWidth
             autoComplete="off"
+            dp={mainWallet?.decimal_point}
             slotProps={{
               input: {
                 endAdornment: (
@@ -102,7 +106,11 @@ export function StakingTransferInCard({ mainWallet, products, unit }: StakingTra
                     <AttachedButton
                       size="small"
                       sx={{ py: 0 }}
-                      onClick={() => setValue('total_unit', available, { shouldValidate: true })}
+                      onClick={() =>
+                        setValue('total_unit', cutAmount(available, mainWallet?.decimal_point), {
+                          shouldValidate: true,
+                        })
+                      }
                     >
                       {t('max')}
                     </AttachedButton>

@@ -4,10 +4,10 @@ import { Form } from './Form';
 import type { FormTextFieldProps } from './FormTextField';
 import { renderInForm } from './testing/renderInForm';
 
-function renderAmount(dp: number) {
+function renderAmount(dp: number, signed = false) {
   const onChange = vi.fn();
   const harness = renderInForm(
-    <Form.TextField name="amount" label="Amount" dp={dp} onChange={onChange} />,
+    <Form.TextField name="amount" label="Amount" dp={dp} signed={signed} onChange={onChange} />,
   );
   return { ...harness, onChange, input: screen.getByLabelText('Amount') as HTMLInputElement };
 }
@@ -38,14 +38,22 @@ describe('AppTextField decimal places', () => {
 
   it.each([
     ['a whole negative number', 0, '-15', '-15'],
-    ['too many decimals', 2, '1.234', ''],
-    ['a number with a thousands comma', 2, '1,000', ''],
+    ['too many decimals, cut', 2, '1.239', '1.23'],
+    ['a number with a thousands comma', 2, '1,000', '1000'],
+    ['a word', 2, 'ten', ''],
   ])('checks a paste as a whole: %s', async (_case, dp, pasted, shown) => {
     const { user, form, input } = renderAmount(dp);
     await user.click(input);
     await user.paste(pasted);
     expect(input).toHaveValue(shown);
     expect(form().getValues('amount')).toBe(shown);
+  });
+
+  it('lets a signed field start with a minus', async () => {
+    const { user, form, input } = renderAmount(0, true);
+    await user.type(input, '-10');
+    expect(input).toHaveValue('-10');
+    expect(form().getValues('amount')).toBe('-10');
   });
 
   it('accepts clearing the field and restores the caret after a refusal', async () => {

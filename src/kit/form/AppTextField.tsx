@@ -13,12 +13,15 @@ export interface AppTextFieldProps extends OutlinedFieldProps {
   variant?: Extract<AppTextFieldVariant, 'floating' | 'floating-filled' | 'outlined'>;
   /** Decimal places: the field refuses any text that is not a number with at most this many. */
   dp?: number;
+  /** With `dp`: the value may be below zero, so a lone "-" may start it while typing. */
+  signed?: boolean;
 }
 
 /** The text field every form field is drawn with. */
 export function AppTextField({
   type,
   dp,
+  signed = false,
   variant = 'floating',
   slotProps,
   inputRef,
@@ -27,7 +30,7 @@ export function AppTextField({
 }: AppTextFieldProps) {
   const [inputAttributes, rest] = splitInputAttributes(fieldProps);
   const [shownType, setShownType] = useState(type);
-  const guardRef = useDecimalPlacesGuard(dp);
+  const guardRef = useDecimalPlacesGuard(dp, signed);
   const ref = useForkRef(guardRef, inputRef as Ref<HTMLInputElement> | undefined);
 
   const kitInput: SlotObject = {};

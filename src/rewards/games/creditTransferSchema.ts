@@ -1,16 +1,9 @@
-import { toDecimal } from '../../core/format/toDecimal';
-import { ruleMessage } from '../../core/validation/ruleMessage';
-import { type InferType, object, string } from '../../core/validation/yup';
+import { amountRule } from '../../core/validation/amountRule';
+import { type InferType, object } from '../../core/validation/yup';
 
-/** The amount stays the text typed; only an amount above zero is sent. */
+/** The amount stays the text typed (trimmed); only an amount above zero of two decimals is sent. */
 export const creditTransferSchema = object({
-  amount: string()
-    .required()
-    .test(
-      'above-zero',
-      ruleMessage('{{label}}_numeric_above_{{min}}', () => ({ min: 0 })),
-      (value) => toDecimal(value)?.gt(0) ?? false,
-    ),
+  amount: amountRule({ dp: 2 }),
 });
 
 export type CreditTransferValues = InferType<typeof creditTransferSchema>;

@@ -55,7 +55,8 @@ function PartnerContent({ onDone }: { onDone?: () => void }) {
 
   const add = ({ username, quantity }: PartnerValues) =>
     adder.mutate(
-      { username, quantity },
+      // The server counts units as a number; the rule has made the text a whole one.
+      { username, quantity: Number(quantity) },
       {
         onSuccess: (answer) => {
           snackbar.open({ message: answer.msg });
@@ -106,7 +107,7 @@ function PartnerContent({ onDone }: { onDone?: () => void }) {
             label={t('unit_amount')}
             required
             fullWidth
-            slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+            dp={0}
             sx={{ minWidth: 150 }}
           />
           <Button type="submit" variant="contained" size="large" fullWidth>

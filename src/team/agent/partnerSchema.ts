@@ -1,12 +1,11 @@
-import { type InferType, number, object, string } from '../../core/validation/yup';
+import { amountRule } from '../../core/validation/amountRule';
+import { recipientRule } from '../../core/validation/recipientRule';
+import { type InferType, object } from '../../core/validation/yup';
 
-/** A partner to add: a downline's user name and a number of units. */
+/** A partner to add: a downline's user name and a whole number of units. */
 export const partnerSchema = object({
-  username: string().required(),
-  // An empty field is missing, not "not a number".
-  quantity: number()
-    .transform((value: number, typed: unknown) => (typed === '' ? undefined : value))
-    .required(),
+  username: recipientRule().required(),
+  quantity: amountRule({ units: true }),
 });
 
 export type PartnerValues = InferType<typeof partnerSchema>;

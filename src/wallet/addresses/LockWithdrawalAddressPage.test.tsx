@@ -14,6 +14,7 @@ function drawLock() {
       open
       onClose={onClose}
       cryptoTypeCode="USDT-BEP20"
+      cryptoTypeName="USDT (BEP20)"
       withdrawalAddress={ADDRESS}
     />,
     { loggedIn: true },
@@ -24,6 +25,18 @@ function drawLock() {
 describe('the lock dialog of a withdrawal', () => {
   beforeEach(async () => {
     await signInForTest();
+  });
+
+  it('shows the network and the address it locks, read-only, above the code field', async () => {
+    drawLock();
+    const network = await screen.findByRole('textbox', { name: 'network' });
+    const address = screen.getByRole('textbox', { name: 'wallet_address' });
+    expect(network).toHaveValue('USDT (BEP20)');
+    expect(address).toHaveValue(ADDRESS);
+    expect(network).toHaveAttribute('readonly');
+    expect(address).toHaveAttribute('readonly');
+    const code = screen.getByPlaceholderText('verification_code');
+    expect(address.compareDocumentPosition(code) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it("sends an empty code as it stands and shows the server's refusal, staying open", async () => {

@@ -6,6 +6,7 @@ import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { OtpRequestField, ProviderSwitch } from '../../access';
+import { AppTextField } from '../../kit/form/AppTextField';
 import { formFor } from '../../kit/form/formFor';
 import { TransferDrawer } from '../transfer/TransferDrawer';
 import { ContactField } from './ContactField';
@@ -23,6 +24,8 @@ export interface LockWithdrawalAddressPageProps {
   onClose: () => void;
   /** The crypto type the address is locked for. */
   cryptoTypeCode: string;
+  /** That crypto type's name, the network shown to the member. */
+  cryptoTypeName: string;
   /** The address the member typed in the withdrawal. */
   withdrawalAddress: string;
 }
@@ -32,6 +35,7 @@ export function LockWithdrawalAddressPage({
   open,
   onClose,
   cryptoTypeCode,
+  cryptoTypeName,
   withdrawalAddress,
 }: LockWithdrawalAddressPageProps) {
   const { t } = useTranslation();
@@ -63,6 +67,19 @@ export function LockWithdrawalAddressPage({
         <Stack spacing={2}>
           <Typography sx={{ color: 'text.secondary' }}>{t('lock_withdrawal_des')}</Typography>
           <ProviderSwitch />
+          {/* Every later withdrawal goes to this address: the member sees what is locked, unchangeable. */}
+          <AppTextField
+            label={t('network')}
+            value={cryptoTypeName}
+            fullWidth
+            slotProps={{ htmlInput: { readOnly: true } }}
+          />
+          <LockForm.TextField
+            name="crypto_address"
+            label={t('wallet_address')}
+            fullWidth
+            slotProps={{ htmlInput: { readOnly: true } }}
+          />
           <ContactField />
           <OtpRequestField onRequest={requestCode} />
           <Button type="submit" variant="contained" fullWidth>

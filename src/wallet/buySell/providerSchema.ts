@@ -1,10 +1,15 @@
 import type { ProviderInput } from '../api/buySellApi';
-import { object, string } from '../../core/validation/yup';
+import { number, object, string } from '../../core/validation/yup';
 import { toDecimal } from '../../core/format/toDecimal';
-import { amountRule } from '../transfer/amountRule';
+
+/** A required number; an emptied field is missing, not "not a number". */
+const requiredNumber = () =>
+  number()
+    .transform((value: number, typed: unknown) => (typed === '' ? undefined : value))
+    .required();
 
 function amountBounds(input: ProviderInput) {
-  let rule = amountRule();
+  let rule = requiredNumber();
   const min = toDecimal(input.min_amount);
   const max = toDecimal(input.max_amount);
   if (min) rule = rule.min(min.toNumber());
@@ -17,7 +22,7 @@ export function providerSchema(inputs: ProviderInput[]) {
   const shape = Object.fromEntries(
     inputs.map((input) => {
       if (input.type !== 'number') return [input.name, string().trim().required()];
-      return [input.name, input.name === 'total_amount' ? amountBounds(input) : amountRule()];
+      return [input.name, input.name === 'total_amount' ? amountBounds(input) : requiredNumber()];
     }),
   );
   return object(shape);

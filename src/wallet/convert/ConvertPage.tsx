@@ -1,10 +1,9 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { type Resolver, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { getWalletBalance, postConvert, type WalletBalance } from '../../core/api/walletApi';
 import { useSnackbar } from '../../core/feedback/SnackbarContext';
@@ -16,7 +15,10 @@ import { useApiQuery } from '../../core/query/useApiQuery';
 import { QueryStateView } from '../../kit/blocks/QueryStateView';
 import { FormSelect } from '../../kit/form/FormSelect';
 import { formFor } from '../../kit/form/formFor';
+import { useAmountCutToDecimals } from '../../kit/form/useAmountCutToDecimals';
+import { valuesSchemaResolver } from '../../kit/form/valuesSchemaResolver';
 import { useSecondaryPasswordPrompt } from '../../kit/pin/useSecondaryPasswordPrompt';
+import { walletDecimals } from '../transfer/walletSources';
 import type { ConvertFormValues } from './ConvertFormValues';
 import { convertSchema, type ConvertValues } from './convertSchema';
 import { useConvertChoices } from './useConvertChoices';
@@ -45,12 +47,15 @@ export function ConvertPage() {
 function ConvertBody({ wallets }: { wallets: WalletBalance[] }) {
   const { t } = useTranslation();
   const methods = useForm<ConvertFormValues>({
-    resolver: yupResolver(convertSchema) as unknown as Resolver<ConvertFormValues>,
+    resolver: valuesSchemaResolver<ConvertFormValues>((values) =>
+      convertSchema(walletDecimals(wallets, values.wallet_from)),
+    ),
     defaultValues: { wallet_from: '', wallet_to: '', amount: 0, remark: '' },
   });
   const { source, targets, reset } = useConvertChoices(methods, wallets);
   const amount = useWatch({ control: methods.control, name: 'amount' });
   const dp = source?.decimal_point ?? 2;
+  useAmountCutToDecimals(methods, 'amount', source?.decimal_point);
   const pinPrompt = useSecondaryPasswordPrompt();
   const snackbar = useSnackbar();
   const convert = useApiMutation(postConvert, { refreshes: [getWalletBalance] });
@@ -66,7 +71,8 @@ function ConvertBody({ wallets }: { wallets: WalletBalance[] }) {
           {
             wallet_from: checked.wallet_from,
             wallet_to: checked.wallet_to,
-            amount: checked.amount,
+            // The server takes the amount as a number; the rule has made it a plain decimal.
+            amount: Number(checked.amount),
             remark: checked.remark,
             secondary_pin: pin,
           },

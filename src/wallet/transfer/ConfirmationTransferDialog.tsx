@@ -1,10 +1,11 @@
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
 import { formatAmount } from '../../core/format/formatAmount';
 import { BaseDialog } from '../../kit/blocks/BaseDialog';
+import { recipientAsSent } from '../api/walletTransferBody';
+import { ConfirmationRow } from './ConfirmationRow';
 import type { TransferFormValues } from './TransferFormValues';
 
 export interface ConfirmationTransferDialogProps {
@@ -17,17 +18,6 @@ export interface ConfirmationTransferDialogProps {
   titleKey?: 'confirmation_transfer' | 'confirmation_swap';
 }
 
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <Stack direction="row" spacing={2} sx={{ justifyContent: 'space-between' }}>
-      <Typography color="text.secondary">{label}</Typography>
-      <Typography sx={{ fontWeight: 600, wordBreak: 'break-all', textAlign: 'right' }}>
-        {value}
-      </Typography>
-    </Stack>
-  );
-}
-
 /** What is about to be sent, for the member to confirm before the PIN is asked. */
 export function ConfirmationTransferDialog({
   open,
@@ -38,13 +28,13 @@ export function ConfirmationTransferDialog({
   titleKey = 'confirmation_transfer',
 }: ConfirmationTransferDialogProps) {
   const { t } = useTranslation();
-  const recipient = formValues?.member_to ?? '';
+  const recipient = recipientAsSent(formValues?.member_to) ?? '';
   return (
     <BaseDialog open={open} onClose={onClose} title={t(titleKey)} maxWidth="sm">
       <Stack spacing={1.5}>
-        <Row label={t('date')} value={format(new Date(), 'yyyy-MM-dd HH:mm:ss')} />
-        {recipient !== '' && <Row label={t('transfer_to')} value={recipient} />}
-        <Row
+        <ConfirmationRow label={t('date')} value={format(new Date(), 'yyyy-MM-dd HH:mm:ss')} />
+        {recipient !== '' && <ConfirmationRow label={t('transfer_to')} value={recipient} />}
+        <ConfirmationRow
           label={t('amount')}
           value={formatAmount({ value: formValues?.transfer_amount ?? 0, currencyCode })}
         />

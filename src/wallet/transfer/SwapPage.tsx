@@ -9,18 +9,20 @@ import {
   type WalletBalance,
   type WalletBalanceList,
 } from '../../core/api/walletApi';
+import { formatAmount } from '../../core/format/formatAmount';
 import { useModalRoute } from '../../core/navigation/useModalRoute';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { formFor } from '../../kit/form/formFor';
+import { valuesSchemaResolver } from '../../kit/form/valuesSchemaResolver';
+import { useAmountCutToDecimals } from '../../kit/form/useAmountCutToDecimals';
 import type { SelectOption } from '../../kit/form/SelectOption';
 import { ConfirmationSwapDialog } from './ConfirmationSwapDialog';
 import { swapSchema } from './swapSchema';
-import { transferFormResolver } from './transferFormResolver';
 import { TransferDrawer } from './TransferDrawer';
 import type { TransferFormValues } from './TransferFormValues';
 import { useConfirmedTransfer } from './useConfirmedTransfer';
 import { useTransferDefaults } from './useTransferDefaults';
-import { swapSources } from './walletSources';
+import { swapSources, walletDecimals } from './walletSources';
 
 const SwapForm = formFor<TransferFormValues>();
 
@@ -49,19 +51,22 @@ function SwapBody({ list, from, onDone }: SwapBodyProps) {
   const { t } = useTranslation();
   const sources = swapSources(list);
   const methods = useForm<TransferFormValues>({
-    resolver: transferFormResolver(swapSchema),
+    resolver: valuesSchemaResolver<TransferFormValues>((values) =>
+      swapSchema(walletDecimals(sources, values.ewallet_type_code_from)),
+    ),
     defaultValues: { ewallet_type_code_from: '', ewallet_type_code_to: '', transfer_amount: '' },
   });
-  const { targets } = useTransferDefaults(methods, sources, from);
+  const { targets } = useTransferDefaults(methods, sources, from, { leaveOutSource: true });
   const sourceCode = useWatch({ control: methods.control, name: 'ewallet_type_code_from' });
   const source = sources.find((wallet) => wallet.ewallet_type_code === sourceCode);
+  useAmountCutToDecimals(methods, 'transfer_amount', source?.decimal_point);
   const swap = useConfirmedTransfer(methods, onDone);
 
   const sourceOptions: SelectOption[] = sources.map((wallet) => ({
     title: wallet.ewallet_type_name,
     value: wallet.ewallet_type_code,
     img: walletPicture(wallet),
-    amount: wallet.available_balance,
+    amount: formatAmount({ value: wallet.available_balance, dp: wallet.decimal_point }),
   }));
   const targetOptions: SelectOption[] = targets.map((target) => ({
     title: target.ewallet_type_name_to,

@@ -160,11 +160,50 @@ describe('the transfer drawer', () => {
     expect(screen.getByRole('textbox', { name: /^transfer_to/ })).toHaveValue('lina.tan');
   });
 
-  it('fills "max" with the available balance, not the balance', async () => {
+  it("cuts a typed amount to a new source's decimals, so the body never carries more", async () => {
+    const user = userEvent.setup();
+    const bodies = postedBodies();
+    drawTransfer('/wallet/modal/transfer/ZUVO');
+    await screen.findByRole('tab', { name: 'ZUVO Points', selected: true });
+    await user.type(amountField(), '100.1234');
+    await user.click(screen.getByRole('tab', { name: 'USDT Wallet' }));
+    await waitFor(() => expect(amountField()).toHaveValue('100.12'));
+    await user.type(screen.getByRole('textbox', { name: /^transfer_to/ }), 'lina.tan');
+    await user.click(screen.getByRole('button', { name: 'submit' }));
+    await user.click(
+      within(await screen.findByRole('dialog', { name: 'confirmation_transfer' })).getByRole(
+        'button',
+        { name: 'confirm' },
+      ),
+    );
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toMatchObject({ ewallet_type_code_from: 'USDT', transfer_amount: '100.12' });
+  });
+
+  it.each([
+    ['zero', '0', 'amount must be greater than 0'],
+    ['a recipient with a right-to-left override', '5', 'transfer_to is not valid', 'lina\u202Enat'],
+  ])(
+    'stops %s at the field, before the confirmation and the PIN',
+    async (_, amount, message, to = 'lina.tan') => {
+      const user = userEvent.setup();
+      const { prompt } = drawTransfer('/wallet/modal/transfer');
+      await screen.findByRole('tab', { name: 'USDT Wallet', selected: true });
+      await user.type(screen.getByRole('textbox', { name: /^transfer_to/ }), to);
+      await user.clear(amountField());
+      await user.type(amountField(), amount);
+      await user.click(screen.getByRole('button', { name: 'submit' }));
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(screen.queryByRole('dialog', { name: 'confirmation_transfer' })).toBeNull();
+      expect(prompt.open).not.toHaveBeenCalled();
+    },
+  );
+
+  it('fills "max" with the available balance, not the balance, cut to the wallet\'s decimals', async () => {
     const user = userEvent.setup();
     drawTransfer('/wallet/modal/transfer');
     await screen.findByRole('tab', { name: 'USDT Wallet', selected: true });
     await user.click(screen.getByRole('button', { name: 'max' }));
-    expect(amountField()).toHaveValue('12373.45210000');
+    expect(amountField()).toHaveValue('12373.45');
   });
 });

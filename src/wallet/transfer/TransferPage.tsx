@@ -9,19 +9,21 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { getWalletBalance, type WalletBalance } from '../../core/api/walletApi';
+import { cutAmount } from '../../core/format/cutAmount';
 import { formatAmount } from '../../core/format/formatAmount';
 import { useModalRoute } from '../../core/navigation/useModalRoute';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { AttachedButton } from '../../kit/blocks/AttachedButton';
 import { formFor } from '../../kit/form/formFor';
+import { valuesSchemaResolver } from '../../kit/form/valuesSchemaResolver';
+import { useAmountCutToDecimals } from '../../kit/form/useAmountCutToDecimals';
 import { ConfirmationTransferDialog } from './ConfirmationTransferDialog';
-import { transferFormResolver } from './transferFormResolver';
 import { TransferDrawer } from './TransferDrawer';
 import type { TransferFormValues } from './TransferFormValues';
 import { transferSchema } from './transferSchema';
 import { useConfirmedTransfer } from './useConfirmedTransfer';
 import { useTransferDefaults } from './useTransferDefaults';
-import { transferSources } from './walletSources';
+import { transferSources, walletDecimals } from './walletSources';
 
 const TransferForm = formFor<TransferFormValues>();
 
@@ -40,7 +42,9 @@ export function TransferPage() {
 function TransferBody({ sources, from }: { sources: WalletBalance[]; from: string | undefined }) {
   const { t } = useTranslation();
   const methods = useForm<TransferFormValues>({
-    resolver: transferFormResolver(transferSchema),
+    resolver: valuesSchemaResolver<TransferFormValues>((values) =>
+      transferSchema(walletDecimals(sources, values.ewallet_type_code_from)),
+    ),
     defaultValues: {
       ewallet_type_code_from: '',
       ewallet_type_code_to: '',
@@ -52,6 +56,7 @@ function TransferBody({ sources, from }: { sources: WalletBalance[]; from: strin
   const { reapply } = useTransferDefaults(methods, sources, from);
   const sourceCode = useWatch({ control, name: 'ewallet_type_code_from' });
   const source = sources.find((wallet) => wallet.ewallet_type_code === sourceCode);
+  useAmountCutToDecimals(methods, 'transfer_amount', source?.decimal_point);
 
   const transfer = useConfirmedTransfer(methods, () => {
     reset({
@@ -116,9 +121,11 @@ function TransferBody({ sources, from }: { sources: WalletBalance[]; from: strin
                     <AttachedButton
                       size="small"
                       onClick={() =>
-                        setValue('transfer_amount', String(source?.available_balance ?? 0), {
-                          shouldValidate: true,
-                        })
+                        setValue(
+                          'transfer_amount',
+                          cutAmount(source?.available_balance ?? 0, source?.decimal_point),
+                          { shouldValidate: true },
+                        )
                       }
                     >
                       {t('max')}

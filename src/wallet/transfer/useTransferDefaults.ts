@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type UseFormReturn, useWatch } from 'react-hook-form';
 import {
   getTransferSetup,
@@ -18,12 +18,14 @@ export interface TransferDefaults {
 /**
  * The source follows the route's wallet, else the first source; the target follows the source's
  * first target. Both are set when their list first arrives or its source changes, so a background
- * refetch never overrides the member's choice.
+ * refetch never overrides the member's choice. A swap leaves the source out of its targets: a
+ * swap into the same wallet is no swap.
  */
 export function useTransferDefaults(
   methods: UseFormReturn<TransferFormValues>,
   sources: WalletBalance[],
   from: string | undefined,
+  { leaveOutSource = false }: { leaveOutSource?: boolean } = {},
 ): TransferDefaults {
   const { control, setValue } = methods;
   const source = useWatch({ control, name: 'ewallet_type_code_from' });
@@ -41,7 +43,13 @@ export function useTransferDefaults(
     { ewallet_type_code_from: source },
     { enabled: Boolean(source) },
   );
-  const targets = setup.data;
+  const targets = useMemo(
+    () =>
+      leaveOutSource
+        ? setup.data?.filter((target) => target.ewallet_type_code_to !== source)
+        : setup.data,
+    [leaveOutSource, setup.data, source],
+  );
   // Bumped by `reapply`: a reset must choose the first target again even when the list stays.
   const [round, setRound] = useState(0);
 

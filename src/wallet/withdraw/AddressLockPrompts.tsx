@@ -8,6 +8,7 @@ interface AddressLockPromptsProps {
   hasLockedAddress: boolean;
   walletCode: string | undefined;
   cryptoTypeCode: string | undefined;
+  cryptoTypeName: string | undefined;
   address: unknown;
   /** Reads the crypto types again, so a new lock shows at once. */
   readCryptoTypesAgain: () => unknown;
@@ -19,6 +20,7 @@ export function AddressLockPrompts({
   hasLockedAddress,
   walletCode,
   cryptoTypeCode,
+  cryptoTypeName,
   address,
   readCryptoTypesAgain,
 }: AddressLockPromptsProps) {
@@ -37,6 +39,7 @@ export function AddressLockPrompts({
         open={lockDialog.isOpen}
         onClose={close}
         cryptoTypeCode={cryptoTypeCode ?? ''}
+        cryptoTypeName={cryptoTypeName ?? ''}
         withdrawalAddress={String(address ?? '')}
       />
     </>

@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
-import { type Resolver, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { getWalletBalance, postWithdraw } from '../../core/api/walletApi';
 import { useSnackbar } from '../../core/feedback/SnackbarContext';
@@ -10,9 +9,12 @@ import { useModalRoute } from '../../core/navigation/useModalRoute';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { formFor } from '../../kit/form/formFor';
+import { useAmountCutToDecimals } from '../../kit/form/useAmountCutToDecimals';
+import { valuesSchemaResolver } from '../../kit/form/valuesSchemaResolver';
 import { useSecondaryPasswordPrompt } from '../../kit/pin/useSecondaryPasswordPrompt';
 import { withdrawableWallets } from '../addresses/withdrawableWallets';
 import { TransferDrawer } from '../transfer/TransferDrawer';
+import { walletDecimals } from '../transfer/walletSources';
 import { CryptoDestinationFields } from './CryptoDestinationFields';
 import { cryptoWithdrawalSchema, type CryptoWithdrawalValues } from './cryptoWithdrawalSchema';
 import { AddressLockPrompts } from './AddressLockPrompts';
@@ -31,8 +33,10 @@ export function CryptoWithdrawalPage() {
   const balances = useApiQuery(getWalletBalance, undefined);
   const wallets = balances.data ? withdrawableWallets(balances.data) : undefined;
   const methods = useForm<CryptoWithdrawalValues>({
-    // Checked against the rules while the amount stays as typed.
-    resolver: yupResolver(cryptoWithdrawalSchema) as unknown as Resolver<CryptoWithdrawalValues>,
+    // Checked against the rules of the chosen wallet while the amount stays as typed.
+    resolver: valuesSchemaResolver<CryptoWithdrawalValues>((values) =>
+      cryptoWithdrawalSchema(walletDecimals(wallets ?? [], values.ewallet_type_code)),
+    ),
     defaultValues: {
       ewallet_type_code: '',
       crypto_type_code: '',
@@ -48,6 +52,7 @@ export function CryptoWithdrawalPage() {
     name: ['ewallet_type_code', 'crypto_address'],
   });
   const wallet = wallets?.find((entry) => entry.ewallet_type_code === walletCode);
+  useAmountCutToDecimals(methods, 'withdraw_amount', wallet?.decimal_point);
 
   const { mutate } = useApiMutation(postWithdraw, { refreshes: [getWalletBalance] });
   const submit = () => {
@@ -98,6 +103,7 @@ export function CryptoWithdrawalPage() {
         hasLockedAddress={choices.hasLockedAddress}
         walletCode={walletCode}
         cryptoTypeCode={cryptoType?.ewallet_type_code}
+        cryptoTypeName={cryptoType?.ewallet_type_name}
         address={address}
         readCryptoTypesAgain={choices.readCryptoTypesAgain}
       />

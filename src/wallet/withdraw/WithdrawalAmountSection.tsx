@@ -54,13 +54,14 @@ export function WithdrawalAmountSection({
         walletName={walletName}
         figures={withdrawalFigures(amount, cryptoType)}
         cryptoType={cryptoType}
+        dp={wallet?.decimal_point}
         payout={
           isBank
             ? { provider: payoutProvider, walletCurrency: wallet?.currency_code ?? '' }
             : undefined
         }
       />
-      <WithdrawalNotices cryptoType={cryptoType} />
+      <WithdrawalNotices cryptoType={cryptoType} dp={wallet?.decimal_point} />
     </>
   );
 }

@@ -7,12 +7,14 @@ import type { WithdrawalTypeSetup } from '../../core/api/walletApi';
 import { formatAmount } from '../../core/format/formatAmount';
 import { toDecimal } from '../../core/format/toDecimal';
 import type { BuySellProvider } from '../api/buySellApi';
-import { feeKind, type WithdrawalFigures } from './withdrawalFee';
+import { feeKind, shownWithdrawalFigures, type WithdrawalFigures } from './withdrawalFee';
 
 interface WithdrawalFeeSummaryProps {
   walletName: string;
   figures: WithdrawalFigures;
   cryptoType: WithdrawalTypeSetup | undefined;
+  /** The wallet's decimals, to which the figures are cut. */
+  dp: number | undefined;
   /** The bank payout's provider, whose currency the estimate is in; none in a crypto branch. */
   payout?: { provider: BuySellProvider | undefined; walletCurrency: string };
 }
@@ -24,18 +26,19 @@ export function WithdrawalFeeSummary({
   walletName,
   figures,
   cryptoType,
+  dp,
   payout,
 }: WithdrawalFeeSummaryProps) {
   const { t } = useTranslation();
   const kind = feeKind(cryptoType);
-  const net = formatAmount({ value: figures.net.toFixed() });
+  const { fee, net } = shownWithdrawalFigures(figures, dp);
   return (
     <Box>
       <Card variant="outlined" sx={{ ...row, p: 2 }}>
         <Typography>{t('transaction_fee_{{wallet}}', { wallet: walletName })}</Typography>
         <Typography sx={{ color: 'error.main' }} data-testid="withdrawal-fee">
-          {kind === 'percentage' && formatAmount({ value: figures.fee.toFixed() })}
-          {kind === 'fixed' && `-${String(cryptoType?.admin_fee_amount)}`}
+          {kind === 'percentage' && fee}
+          {kind === 'fixed' && `-${formatAmount({ value: cryptoType?.admin_fee_amount, dp })}`}
         </Typography>
       </Card>
       <Box sx={{ ...row, mt: 2 }}>

@@ -8,6 +8,7 @@ import type { WithdrawalTypeSetup } from '../../core/api/walletApi';
 import { formatAmount } from '../../core/format/formatAmount';
 import { useDisclosure } from '../../core/navigation/useDisclosure';
 import { PopUpDialog } from '../../kit/popup/PopUpDialog';
+import { feeKind } from './withdrawalFee';
 
 const WARNING = '\u26A0\uFE0F';
 
@@ -19,11 +20,21 @@ function Notice({ children }: { children: ReactNode }) {
   );
 }
 
-/** The minimum (shown, not enforced), the fee that applies with its table, and the remarks. */
-export function WithdrawalNotices({ cryptoType }: { cryptoType: WithdrawalTypeSetup | undefined }) {
+interface WithdrawalNoticesProps {
+  cryptoType: WithdrawalTypeSetup | undefined;
+  /** The wallet's decimals, to which the minimum and the fee are cut. */
+  dp: number | undefined;
+}
+
+/**
+ * The minimum (shown, not enforced), the fee that applies (the one the card charges) with its
+ * table, and the remarks.
+ */
+export function WithdrawalNotices({ cryptoType, dp }: WithdrawalNoticesProps) {
   const { t } = useTranslation();
   const feeTable = useDisclosure();
   const currencyCode = cryptoType?.currency_code;
+  const kind = feeKind(cryptoType);
   const perc = cryptoType?.admin_fee_perc;
   const fixed = cryptoType?.admin_fee_amount;
   const remarks = t('withdrawal_remark').split(/\r?\n/);
@@ -31,10 +42,10 @@ export function WithdrawalNotices({ cryptoType }: { cryptoType: WithdrawalTypeSe
     <Box component="ul" sx={{ bgcolor: 'action.hover', borderRadius: 1, p: 2, m: 0 }}>
       <Notice>
         {t('the_minimum_withdrawal_amount_is_{{amount}}', {
-          amount: formatAmount({ value: cryptoType?.min ?? 0, currencyCode }),
+          amount: formatAmount({ value: cryptoType?.min ?? 0, dp, currencyCode }),
         })}
       </Notice>
-      {typeof perc === 'number' && (
+      {kind === 'percentage' && (
         <Notice>
           {t('transaction_fee_{{perc}}', { perc })}
           <IconButton size="small" aria-label={t('transaction_fee')} onClick={feeTable.open}>
@@ -42,10 +53,10 @@ export function WithdrawalNotices({ cryptoType }: { cryptoType: WithdrawalTypeSe
           </IconButton>
         </Notice>
       )}
-      {typeof fixed === 'number' && (
+      {kind === 'fixed' && (
         <Notice>
           {t('transaction_fee_{{amount}}', {
-            amount: formatAmount({ value: fixed, currencyCode }),
+            amount: formatAmount({ value: fixed, dp, currencyCode }),
           })}
         </Notice>
       )}

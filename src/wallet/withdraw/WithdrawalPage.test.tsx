@@ -98,12 +98,19 @@ describe('the withdrawal drawer', () => {
   });
 
   it.each([
-    ['a percentage', 3, null, '3.00', '97.00'],
-    ['a fixed fee', null, 5, '-5', '95.00'],
-    ['both, showing only the percentage it counts', 3, 5, '3.00', '97.00'],
-    ['neither', '3', '', '', '100.00'],
-    ['a fixed fee above the amount', null, 120, '-120', '-20.00'],
-  ])('shows the fee and net for %s', async (_, perc, fixed, fee, net) => {
+    ['a percentage', 3, null, '3.00', '97.00', ['transaction_fee_3']],
+    ['a fixed fee', null, 5, '-5.00', '95.00', ['transaction_fee_5.00 USDT']],
+    ['both, showing only the percentage it counts', 3, 5, '3.00', '97.00', ['transaction_fee_3']],
+    ['neither', '3', '', '', '100.00', []],
+    [
+      'a fixed fee above the amount',
+      null,
+      120,
+      '-120.00',
+      '-20.00',
+      ['transaction_fee_120.00 USDT'],
+    ],
+  ])('shows the fee and net for %s', async (_, perc, fixed, fee, net, notices) => {
     mswServer.use(
       http.get('*/api/wallet/withdrawal/setup/v2', () =>
         HttpResponse.json({
@@ -131,6 +138,12 @@ describe('the withdrawal drawer', () => {
     await user.type(amountField(), '100');
     expect(screen.getByTestId('withdrawal-fee').textContent).toBe(fee);
     expect(screen.getByTestId('withdrawal-net')).toHaveTextContent(net);
+    // The notices list the one fee the card charges.
+    const feeNotices = screen
+      .getAllByRole('listitem')
+      .map((item) => item.textContent?.replace(/^\u26A0\uFE0F /, '') ?? '')
+      .filter((text) => text.startsWith('transaction_fee_'));
+    expect(feeNotices).toEqual(notices);
   });
 
   it('leads to locking when the crypto type has no address, and never to the PIN', async () => {

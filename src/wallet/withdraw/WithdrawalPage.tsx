@@ -12,6 +12,7 @@ import { useModalRoute } from '../../core/navigation/useModalRoute';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { formFor } from '../../kit/form/formFor';
+import { useAmountCutToDecimals } from '../../kit/form/useAmountCutToDecimals';
 import { useSecondaryPasswordPrompt } from '../../kit/pin/useSecondaryPasswordPrompt';
 import { withdrawableWallets } from '../addresses/withdrawableWallets';
 import { TransferDrawer } from '../transfer/TransferDrawer';
@@ -61,9 +62,6 @@ export function WithdrawalPage() {
   const { isBank, provider, cryptoType } = choices;
   const inputs = isBank ? shownProviderInputs(provider) : [];
   const inputNames = inputs.map((input) => input.name).join('\n');
-  useLayoutEffect(() => {
-    rules.current = withdrawalSchema(isBank, inputNames ? inputNames.split('\n') : []);
-  }, [isBank, inputNames]);
 
   const { control, getValues } = methods;
   const [walletCode, address] = useWatch({
@@ -71,6 +69,11 @@ export function WithdrawalPage() {
     name: ['ewallet_type_code', 'crypto_address'],
   });
   const wallet = wallets?.find((entry) => entry.ewallet_type_code === walletCode);
+  const dp = wallet?.decimal_point;
+  useLayoutEffect(() => {
+    rules.current = withdrawalSchema(isBank, inputNames ? inputNames.split('\n') : [], dp);
+  }, [isBank, inputNames, dp]);
+  useAmountCutToDecimals(methods, 'withdraw_amount', dp);
 
   const { mutate } = useApiMutation(postWithdrawV2, { refreshes: [getWalletBalance] });
   const submit = () => {
@@ -160,6 +163,7 @@ export function WithdrawalPage() {
         hasLockedAddress={choices.hasLockedAddress}
         walletCode={walletCode}
         cryptoTypeCode={cryptoType?.ewallet_type_code}
+        cryptoTypeName={cryptoType?.ewallet_type_name}
         address={address}
         readCryptoTypesAgain={choices.readCryptoTypesAgain}
       />

@@ -1,4 +1,4 @@
-import { feeKind, withdrawalFigures } from './withdrawalFee';
+import { feeKind, shownWithdrawalFigures, withdrawalFigures } from './withdrawalFee';
 
 describe('withdrawalFigures', () => {
   it.each([
@@ -24,5 +24,17 @@ describe('withdrawalFigures', () => {
 
   it('counts no fee before a crypto type is chosen', () => {
     expect(withdrawalFigures('50', undefined).net.toFixed()).toBe('50');
+  });
+});
+
+describe('shownWithdrawalFigures', () => {
+  it.each([
+    ["a BTC fee of the coin's 8 decimals", '0.05', null, 0.005, 8, '0.00500000', '0.04500000'],
+    ['cut, never rounded', '0.999', 1, '', 2, '0.00', '0.98'],
+    ['a 2-decimal wallet', '100', 3, '', 2, '3.00', '97.00'],
+    ['whole units', '10', 15, '', 0, '1', '8'],
+  ])('%s', (_, amount, perc, fixed, dp, fee, net) => {
+    const figures = withdrawalFigures(amount, { admin_fee_perc: perc, admin_fee_amount: fixed });
+    expect(shownWithdrawalFigures(figures, dp)).toEqual({ fee, net });
   });
 });

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import type { AmountValue, WithdrawalTypeSetup } from '../../core/api/walletApi';
+import { formatAmount } from '../../core/format/formatAmount';
 import { toDecimal } from '../../core/format/toDecimal';
 
 type FeeSetup = Pick<WithdrawalTypeSetup, 'admin_fee_perc' | 'admin_fee_amount'>;
@@ -31,4 +32,15 @@ export function withdrawalFigures(
     fee = new Decimal(setup!.admin_fee_amount as number);
   }
   return { fee, net: value.minus(fee) };
+}
+
+/** The fee and what arrives as shown, cut (never rounded) to the coin's `dp` decimals. */
+export function shownWithdrawalFigures(
+  figures: WithdrawalFigures,
+  dp: number | undefined,
+): { fee: string; net: string } {
+  return {
+    fee: formatAmount({ value: figures.fee.toFixed(), dp }),
+    net: formatAmount({ value: figures.net.toFixed(), dp }),
+  };
 }

@@ -1,12 +1,15 @@
 import { object, string } from '../../core/validation/yup';
-import { amountRule } from '../transfer/amountRule';
+import { amountRule } from '../../core/validation/amountRule';
 
-/** The rules of one branch: a bank payout needs its provider, bank and inputs; crypto its type and address. */
-export function withdrawalSchema(isBank: boolean, providerInputNames: string[]) {
+/**
+ * The rules of one branch: a bank payout needs its provider, bank and inputs; crypto its type and
+ * address. The amount has at most the wallet's `dp` decimals.
+ */
+export function withdrawalSchema(isBank: boolean, providerInputNames: string[], dp?: number) {
   const bankText = () => (isBank ? string().required() : string());
   return object({
     type: string(),
-    withdraw_amount: amountRule(),
+    withdraw_amount: amountRule({ dp }),
     ewallet_type_code: string(),
     // Asked for only where its select is shown.
     crypto_type_code: isBank ? string() : string().required(),
