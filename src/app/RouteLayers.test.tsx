@@ -162,7 +162,7 @@ describe('RouteLayers', () => {
     start('/throwing', { backgroundLocation: background });
     const message = await screen.findByTestId('screen-draw-failed');
     expect(screen.getByRole('dialog')).toContainElement(message);
-    expect(screen.getByRole('heading', { level: 1, hidden: true })).toHaveTextContent('profile');
+    expect(pageTitle()).toHaveTextContent('profile');
     expect(screen.getByRole('button', { name: 'back_to_home' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'try_again' })).toBeInTheDocument();
   });
