@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { getPlatformStatus } from '../core/api/platformApi';
-import { AuthContext, type AuthContextValue } from '../core/auth/AuthContext';
+import { AuthContext, type AuthContextValue, type LogoutOptions } from '../core/auth/AuthContext';
 import { useApiQuery } from '../core/query/useApiQuery';
 import { LocalStore, readStoreEntry } from '../core/storage/LocalStore';
 import { MaintenanceScreen } from '../shell/maintenance/MaintenanceScreen';
@@ -11,6 +11,7 @@ interface LoginState {
   isAuthenticated: boolean;
   isJustLogin: boolean;
   bypassMaintenance: boolean;
+  endedWithNotice: boolean;
 }
 
 function startingState(): LoginState {
@@ -19,6 +20,7 @@ function startingState(): LoginState {
     isAuthenticated: Boolean(readStoreEntry(LocalStore.token)),
     isJustLogin: false,
     bypassMaintenance: false,
+    endedWithNotice: false,
   };
 }
 
@@ -35,16 +37,25 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       LocalStore.token.set(token);
       // Another login than the cached answers belong to: none of them may be shown.
       if (previous !== token) queryClient.removeQueries();
-      setState({ isAuthenticated: true, isJustLogin: true, bypassMaintenance });
+      setState({
+        isAuthenticated: true,
+        isJustLogin: true,
+        bypassMaintenance,
+        endedWithNotice: false,
+      });
     },
     [queryClient],
   );
 
-  const logout = useCallback(() => {
-    setState((current) => ({ ...current, isAuthenticated: false }));
-    LocalStore.token.clear();
-    queryClient.removeQueries();
-  }, [queryClient]);
+  const logout = useCallback(
+    (options?: LogoutOptions) => {
+      const endedWithNotice = options?.told === true;
+      setState((current) => ({ ...current, isAuthenticated: false, endedWithNotice }));
+      LocalStore.token.clear();
+      queryClient.removeQueries();
+    },
+    [queryClient],
+  );
 
   const justLoggedIn = useCallback(
     () => setState((current) => ({ ...current, isJustLogin: false })),
@@ -58,8 +69,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       isAuthenticated: state.isAuthenticated,
       isJustLogin: state.isJustLogin,
       justLoggedIn,
+      endedWithNotice: state.endedWithNotice,
     }),
-    [login, logout, justLoggedIn, state.isAuthenticated, state.isJustLogin],
+    [login, logout, justLoggedIn, state.isAuthenticated, state.isJustLogin, state.endedWithNotice],
   );
 
   // Read at draw time: a navigation alone does not re-evaluate the gate. A failed read keeps

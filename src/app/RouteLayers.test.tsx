@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, type ReactNode } from 'react';
@@ -38,7 +39,13 @@ function Dialog() {
 
 const neverLoads = lazy(() => new Promise<never>(() => undefined));
 const SlowDialog = neverLoads;
-const BrokenPage = lazy(() => Promise.reject(new Error('chunk lost')));
+const { BrokenPage } = lazyNamed<{ BrokenPage: () => ReactNode }, 'BrokenPage'>(
+  () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+  'BrokenPage',
+);
+function ThrowingDialog(): ReactNode {
+  throw new TypeError("Cannot read properties of null (reading 'map')");
+}
 // Lost on the first visit (both tries), there on the next one.
 const flakyLoader = vi.fn<() => Promise<{ FlakyPage: () => ReactNode }>>();
 const { FlakyPage } = lazyNamed(flakyLoader, 'FlakyPage');
@@ -59,6 +66,7 @@ const modalRoutes: RouteObject[] = [
       { path: '/dialog/:id?', element: <Dialog /> },
       { path: '/area/modal/*', element: <div role="dialog" aria-label="area dialog" /> },
       { path: '/slow', element: <SlowDialog /> },
+      { path: '/throwing', element: <ThrowingDialog /> },
     ],
   },
 ];
@@ -66,9 +74,11 @@ const modalRoutes: RouteObject[] = [
 function start(url: string, usr: unknown = null) {
   window.history.replaceState({ usr, key: 'first', idx: 0 }, '', url);
   render(
-    <BrowserRouter useTransitions={false}>
-      <RouteLayers pageRoutes={pageRoutes} modalRoutes={modalRoutes} homePath="/home" />
-    </BrowserRouter>,
+    <QueryClientProvider client={new QueryClient()}>
+      <BrowserRouter useTransitions={false}>
+        <RouteLayers pageRoutes={pageRoutes} modalRoutes={modalRoutes} homePath="/home" />
+      </BrowserRouter>
+    </QueryClientProvider>,
   );
 }
 
@@ -146,10 +156,21 @@ describe('RouteLayers', () => {
     expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
   });
 
+  it('a dialog that fails while drawing shows its message above the page, which stays', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const background = { pathname: '/profile', search: '', hash: '', state: null, key: 'p' };
+    start('/throwing', { backgroundLocation: background });
+    const message = await screen.findByTestId('screen-draw-failed');
+    expect(screen.getByRole('dialog')).toContainElement(message);
+    expect(pageTitle()).toHaveTextContent('profile');
+    expect(screen.getByRole('button', { name: 'back_to_home' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'try_again' })).toBeInTheDocument();
+  });
+
   it('a screen whose code cannot be loaded offers a reload instead of a blank page', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     start('/broken');
-    expect(await screen.findByRole('alert')).toHaveTextContent('screen_load_failed');
+    expect(await screen.findByTestId('screen-load-failed')).toHaveTextContent('screen_load_failed');
     expect(screen.getByRole('button', { name: 'reload' })).toBeInTheDocument();
     act(() => {
       window.history.pushState({ usr: null, key: 'h', idx: 1 }, '', '/home');

@@ -1,9 +1,9 @@
 import { Suspense, useMemo } from 'react';
 import { type Location, matchRoutes, type RouteObject, useLocation, useRoutes } from 'react-router';
 import { RouteLayersContext } from '../core/navigation/RouteLayersContext';
+import { ScreenBoundary } from '../shell/error/ScreenBoundary';
 import { FullScreenLoader } from '../shell/loader/FullScreenLoader';
 import { pageLocationOf } from './pageLocationOf';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 interface RouteLayersProps {
   pageRoutes: RouteObject[];
@@ -32,16 +32,19 @@ export function RouteLayers({ pageRoutes, modalRoutes, homePath }: RouteLayersPr
 
   return (
     <RouteLayersContext.Provider value={layers}>
-      <ScreenErrorBoundary resetKey={location.key}>
+      {/* The frames hold boundaries of their own: this one catches a frame, or a bare page. */}
+      <ScreenBoundary resetKey={page.key} place="page">
         <Suspense fallback={<FullScreenLoader />}>
           <Layer routes={pageRoutes} location={page} />
-          {isModal && (
-            <Suspense fallback={<FullScreenLoader />}>
-              <Layer routes={modalRoutes} location={location} />
-            </Suspense>
-          )}
         </Suspense>
-      </ScreenErrorBoundary>
+      </ScreenBoundary>
+      {isModal && (
+        <ScreenBoundary resetKey={location.key} place="dialog">
+          <Suspense fallback={<FullScreenLoader />}>
+            <Layer routes={modalRoutes} location={location} />
+          </Suspense>
+        </ScreenBoundary>
+      )}
     </RouteLayersContext.Provider>
   );
 }

@@ -29,8 +29,8 @@ export const settings = {
   webFontHost: text(env.VITE_WEB_FONT_HOST),
   /** The outside staking-pool service (full http(s) address); empty = not offered. */
   stakingPoolUrl: text(env.VITE_STAKING_POOL_URL),
-  /** The back office's default login password (six digits); shown masked. */
-  backofficeDefaultPassword: text(env.VITE_BACKOFFICE_DEFAULT_PASSWORD, '508164'),
+  /** The back office's default member password (six digits), shown masked; empty = none offered. */
+  backofficeDefaultPassword: text(env.VITE_BACKOFFICE_DEFAULT_PASSWORD),
   /** Sample document, picture and video of the back office's announcement viewer. */
   backofficeSampleDocumentUrl: text(
     env.VITE_BACKOFFICE_SAMPLE_DOCUMENT_URL,

@@ -7,6 +7,7 @@ import { type ChangeEvent, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getProfile } from '../../core/api/memberApi';
 import { useSnackbar } from '../../core/feedback/SnackbarContext';
+import { cssImageUrl } from '../../core/misc/cssImageUrl';
 import { serverImageSrc } from '../../core/misc/serverImageSrc';
 import { useModalRoute } from '../../core/navigation/useModalRoute';
 import { useApiMutation } from '../../core/query/useApiMutation';
@@ -35,7 +36,7 @@ export function ChangeProfileImageDialog() {
     if (file) upload(file);
   };
 
-  const frame = serverImageSrc(profile.data?.package?.current_package_rank_frame_path);
+  const frame = cssImageUrl(profile.data?.package?.current_package_rank_frame_path);
 
   return (
     <AccountDrawer route={route} title={t('change_avatar')} maxWidth={400}>
@@ -47,7 +48,7 @@ export function ChangeProfileImageDialog() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundImage: frame ? `url("${frame}")` : undefined,
+            backgroundImage: frame,
             backgroundSize: 'cover',
           }}
         >

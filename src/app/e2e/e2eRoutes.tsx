@@ -21,6 +21,7 @@ function pages() {
     () => import('./AgentDrawersPlayground'),
     'AgentDrawersPlayground',
   );
+  const { BrokenPlayground } = lazyNamed(() => import('./BrokenPlayground'), 'BrokenPlayground');
   // Home draws it on the dashboard; here it stands alone on an empty member page.
   const { NotificationPopUpDialog } = lazyNamed(
     () => import('../../home'),
@@ -35,6 +36,7 @@ function pages() {
       { path: '/e2e/page', element: <NavigationPlayground /> },
       { path: '/e2e/notice', element: <NotificationPopUpDialog /> },
       { path: '/e2e/agent', element: <AgentDrawersPlayground /> },
+      { path: '/e2e/broken', element: <BrokenPlayground /> },
       ...teamPlaygroundPages(),
       ...rewardsPlaygroundPages(),
     ],

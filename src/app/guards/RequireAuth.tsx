@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useEffectEvent } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Outlet } from 'react-router';
 import { useAuth } from '../../core/auth/AuthContext';
@@ -13,18 +13,24 @@ interface RequireAuthProps {
 
 /** Draws its routes only for a logged-in member; a guest is told to log in and sent away. */
 export function RequireAuth({ redirectTo, isModal = false, children }: RequireAuthProps) {
-  const { isAuthenticated } = useAuth();
+  const { isAuthenticated, endedWithNotice } = useAuth();
   const { t } = useTranslation();
   const snackbar = useSnackbar();
   const navigate = useAppNavigate();
-  const sendAway = useEffectEvent((to: string, asModal: boolean) => {
-    snackbar.open({ message: t('please_login_first'), color: 'warning' });
+  const wasAuthenticated = useRef(isAuthenticated);
+  const sendAway = useEffectEvent((to: string, asModal: boolean, endedHere: boolean) => {
+    // A login that ended here with its own notice (an expired one) keeps that notice on screen.
+    if (!(endedHere && endedWithNotice)) {
+      snackbar.open({ message: t('please_login_first'), color: 'warning' });
+    }
     navigate(to, { replace: true, isModal: asModal });
   });
 
   // Only on the first draw and on a change of the login state, not on every navigation.
   useEffect(() => {
-    if (!isAuthenticated) sendAway(redirectTo, isModal);
+    const endedHere = wasAuthenticated.current;
+    wasAuthenticated.current = isAuthenticated;
+    if (!isAuthenticated) sendAway(redirectTo, isModal, endedHere);
   }, [isAuthenticated, redirectTo, isModal]);
 
   if (!isAuthenticated) return null;

@@ -34,6 +34,21 @@ describe('MemberSecurity', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it('without a configured default the box is off limits and the fields are left to the operator', async () => {
+    const configured = settings.backofficeDefaultPassword;
+    const mutable = settings as { backofficeDefaultPassword: string };
+    mutable.backofficeDefaultPassword = '';
+    try {
+      const user = userEvent.setup();
+      renderWithProviders(<MemberSecurity />);
+      expect(screen.getByLabelText('Use Default Value')).toBeDisabled();
+      await user.type(password(), 'Typed@123');
+      expect(password()).toHaveValue('Typed@123');
+    } finally {
+      mutable.backofficeDefaultPassword = configured;
+    }
+  });
+
   it('a PIN confirmation that differs shows "Pin must match" and logs nothing', async () => {
     const user = userEvent.setup();
     renderWithProviders(<MemberSecurity />);

@@ -64,6 +64,8 @@ export function MemberSecurity() {
           <PasswordForm methods={password} onSubmit={keepToServer} sx={column}>
             <FormControlLabel
               label="Use Default Value"
+              // Without a configured default the operator types the password.
+              disabled={settings.backofficeDefaultPassword === ''}
               control={
                 <Checkbox
                   checked={useDefault}

@@ -1,11 +1,18 @@
 import { createContext, useContext } from 'react';
 
+export interface LogoutOptions {
+  /** The member has been told already why the login ended (an expired login). */
+  told?: boolean;
+}
+
 export interface AuthContextValue {
   login(token: string, bypassMaintenance?: boolean): void;
-  logout(): void;
+  logout(options?: LogoutOptions): void;
   isAuthenticated: boolean;
   isJustLogin: boolean;
   justLoggedIn(): void;
+  /** The last logout came with its own notice: the guards that send the member away add none. */
+  endedWithNotice: boolean;
 }
 
 const noop = () => undefined;
@@ -17,6 +24,7 @@ export const AuthContext = createContext<AuthContextValue>({
   isAuthenticated: false,
   isJustLogin: false,
   justLoggedIn: noop,
+  endedWithNotice: false,
 });
 
 export function useAuth(): AuthContextValue {

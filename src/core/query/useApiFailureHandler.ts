@@ -21,12 +21,13 @@ export function useApiFailureHandler(): (error: unknown, source: FailureSource) 
       // logout per 401 would never end. Another 401 of the same wave finds it gone already.
       const endsLogin = isUnauthorized(error) && Boolean(readStoreEntry(LocalStore.token));
       const own = error instanceof Error ? error.message : '';
+      // A failed write or paged read says why the login ended; the guards then add nothing.
+      const toldExpired = endsLogin && source !== 'query';
       if (endsLogin) {
-        logout();
+        logout({ told: toldExpired });
         if (source === 'query') void queryClient.cancelQueries();
       }
-      const message =
-        endsLogin && source !== 'query' ? t('login_has_expired') : own || t('unknown_error');
+      const message = toldExpired ? t('login_has_expired') : own || t('unknown_error');
       snackbar.open({ message, color: 'error' });
     },
     [logout, queryClient, snackbar, t],

@@ -8,5 +8,6 @@ export function createRecordingAuth(isAuthenticated = false): AuthContextValue {
     isAuthenticated,
     isJustLogin: false,
     justLoggedIn: vi.fn(),
+    endedWithNotice: false,
   };
 }

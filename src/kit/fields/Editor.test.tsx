@@ -101,3 +101,37 @@ describe('Editor', () => {
     expect(surface).not.toHaveAttribute('aria-labelledby');
   });
 });
+
+describe('Editor paste', () => {
+  it.each([
+    [
+      'a link to an outside page stays',
+      '<a href="https://docs.example/a">guide</a>',
+      'href="https://docs.example/a"',
+    ],
+    [
+      'a link into the app loses its address',
+      '<a href="/gateway/tok-1/en">guide</a>',
+      '<p>see guide</p>',
+    ],
+    [
+      'a link of another scheme loses its address',
+      '<a href="ftp://files.example/a">guide</a>',
+      '<p>see guide</p>',
+    ],
+    [
+      'handlers and scripts go',
+      '<span onclick="steal()">guide</span><script>steal()</script>',
+      '<p>see guide</p>',
+    ],
+  ])('goes through the sanitiser: %s', async (_case, pasted, kept) => {
+    const { form, editor } = await renderEditor();
+    act(() => {
+      // jsdom has no ClipboardEvent; the editor reads nothing else from it.
+      editor.view.pasteHTML(`<p>see ${pasted}</p>`, new Event('paste') as ClipboardEvent);
+    });
+    const value = String(form().getValues('description'));
+    expect(value).toContain(kept);
+    expect(value).not.toMatch(/onclick|script|gateway|ftp:/);
+  });
+});

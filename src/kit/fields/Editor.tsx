@@ -8,6 +8,7 @@ import StarterKit from '@tiptap/starter-kit';
 import { type ReactNode, useEffect, useId } from 'react';
 import { useController } from 'react-hook-form';
 import type { FormFieldProps } from '../form/FormFieldProps';
+import { sanitizeHtml } from '../html/sanitizeHtml';
 import { type BoundFieldProps, formField } from '../form/formField';
 import { editorContentValue } from './editorContentValue';
 import { EditorToolbar } from './EditorToolbar';
@@ -55,6 +56,8 @@ function EditorBase({
     },
     editorProps: {
       ...editorOptions?.editorProps,
+      // Pasted or dropped markup comes from anywhere: it enters only through the one sanitiser.
+      transformPastedHTML: (html) => sanitizeHtml(html),
       attributes: {
         ...(label ? { 'aria-labelledby': labelId } : {}),
         'aria-multiline': 'true',

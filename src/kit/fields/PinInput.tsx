@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import type { FormControlProps } from '@mui/material/FormControl';
 import FormLabel from '@mui/material/FormLabel';
+import { useForkRef } from '@mui/material/utils';
 import { OTPInput, type OTPInputProps, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { type ReactNode, useId } from 'react';
 import { useController } from 'react-hook-form';
 import { stylePresets } from '../blocks/stylePresets';
 import { FieldControl } from '../form/FieldControl';
 import type { FormFieldProps } from '../form/FormFieldProps';
+import { keepValueOffAttribute } from '../form/keepValueOffAttribute';
 import { type BoundFieldProps, formField } from '../form/formField';
 
 export interface PinInputProps extends FormFieldProps, Omit<FormControlProps, 'name' | 'required'> {
@@ -67,6 +69,8 @@ function PinInputBase({
   } = useController({ name: bound.name, control: bound.control, defaultValue: '' });
   // Several PIN fields can share a form (a PIN and its repeat): each label needs its own input.
   const generatedId = useId();
+  // The digits live in the hidden input's property only, never in an attribute.
+  const inputRef = useForkRef(ref, keepValueOffAttribute);
   const inputId = fieldProps?.id ?? generatedId;
   return (
     <FieldControl
@@ -91,7 +95,7 @@ function PinInputBase({
         pasteTransformer={withoutSeparators}
         {...fieldProps}
         id={inputId}
-        ref={ref}
+        ref={inputRef}
         value={field.value ?? ''}
         onChange={(value) => bound.set(value)}
         onBlur={field.onBlur}

@@ -3,6 +3,7 @@ import { useForkRef } from '@mui/material/utils';
 import { type Ref, useState } from 'react';
 import type { AppTextFieldVariant } from './appTextFieldLook';
 import { appTextFieldLook } from './appTextFieldLook';
+import { keepValueOffAttribute } from './keepValueOffAttribute';
 import { OutlinedTextField, type OutlinedFieldProps } from './OutlinedTextField';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { splitInputAttributes } from './splitInputAttributes';
@@ -31,7 +32,12 @@ export function AppTextField({
   const [inputAttributes, rest] = splitInputAttributes(fieldProps);
   const [shownType, setShownType] = useState(type);
   const guardRef = useDecimalPlacesGuard(dp, signed);
-  const ref = useForkRef(guardRef, inputRef as Ref<HTMLInputElement> | undefined);
+  const ref = useForkRef(
+    guardRef,
+    inputRef as Ref<HTMLInputElement> | undefined,
+    // A password stays out of the page's attributes, shown or masked.
+    type === 'password' ? keepValueOffAttribute : undefined,
+  );
 
   const kitInput: SlotObject = {};
   if (type === 'password') {

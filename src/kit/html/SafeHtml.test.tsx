@@ -72,7 +72,7 @@ describe('SafeHtml', () => {
     );
     const root = container.firstElementChild;
     expect(root?.tagName).toBe('SPAN');
-    expect(root?.innerHTML).toBe('<b>Hi</b><img src="x">');
+    expect(root?.innerHTML).toBe('<b>Hi</b><img src="/x">');
   });
 
   it('sends a link click through the outside-address opener', () => {

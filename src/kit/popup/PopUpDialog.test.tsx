@@ -82,7 +82,7 @@ describe('PopUpDialog', () => {
     expect(bold.tagName).toBe('B');
     const text = bold.parentElement!;
     expect(text).toHaveStyle({ whiteSpace: 'pre-line' });
-    expect(text.innerHTML).toBe('first line\n<b>second</b> line<img src="x">');
+    expect(text.innerHTML).toBe('first line\n<b>second</b> line<img src="/x">');
   });
 
   it('draws the action button without a label when none is given', () => {

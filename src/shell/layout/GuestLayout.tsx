@@ -4,17 +4,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Outlet } from 'react-router';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
 import { openExternal } from '../../core/navigation/openExternal';
 import { paths } from '../../core/paths/paths';
 import { settings } from '../../core/settings';
 import { Flex } from '../../kit/blocks/Flex';
-import { FullScreenLoader } from '../loader/FullScreenLoader';
 import { insetToolbarHeight, toolbarTopInset } from '../topbar/insetToolbarHeight';
 import { LanguageButton } from '../topbar/LanguageButton';
+import { ScreenOutlet } from './ScreenOutlet';
 
 /** The frame of the login, registration and recovery pages. */
 export function GuestLayout() {
@@ -68,9 +66,7 @@ export function GuestLayout() {
         }}
       >
         <Box aria-hidden sx={(theme) => insetToolbarHeight(theme, 'height')} />
-        <Suspense fallback={<FullScreenLoader />}>
-          <Outlet />
-        </Suspense>
+        <ScreenOutlet />
       </Box>
     </>
   );

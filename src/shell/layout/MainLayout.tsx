@@ -1,9 +1,8 @@
-import { type ReactNode, Suspense } from 'react';
-import { Outlet } from 'react-router';
-import { FullScreenLoader } from '../loader/FullScreenLoader';
+import type { ReactNode } from 'react';
 import { DrawerContent } from '../menu/DrawerContent';
 import { TopBar } from '../topbar/TopBar';
 import { PageLayout } from './PageLayout';
+import { ScreenOutlet } from './ScreenOutlet';
 import { useScrolled } from './useScrolled';
 
 const DRAWER_WIDTH = 260;
@@ -38,9 +37,7 @@ export function MainLayout({ drawerMemberExtras }: MainLayoutProps) {
         children: (toggle) => <TopBar toggle={toggle} />,
       }}
     >
-      <Suspense fallback={<FullScreenLoader />}>
-        <Outlet />
-      </Suspense>
+      <ScreenOutlet />
     </PageLayout>
   );
 }
