@@ -49,9 +49,7 @@ test.describe('framed pages', () => {
     expect(await violations()).toEqual([]);
   });
 
-  test("the back office's sample document loads in its frame as a PDF", async ({
-    page,
-  }, info) => {
+  test("the back office's sample document loads in its frame as a PDF", async ({ page }, info) => {
     test.skip(info.project.name !== 'wide', 'the back office is used on a wide screen');
     const violations = await watchPolicy(page);
     await page.goto('/announcement/list');

@@ -24,6 +24,7 @@ function ImageInputBase({
   fileInputProps,
 }: BoundFieldProps<ImageInputProps>) {
   const labelId = useId();
+  const messageId = useId();
   const chooser = useRef<HTMLInputElement>(null);
   const { field } = useController({ name: bound.name, control: bound.control });
   const file = field.value instanceof Blob ? field.value : undefined;
@@ -38,6 +39,8 @@ function ImageInputBase({
       )}
       <ButtonBase
         aria-labelledby={label ? labelId : undefined}
+        aria-invalid={bound.errorMessage ? true : undefined}
+        aria-describedby={bound.errorMessage ? messageId : undefined}
         disabled={disabled}
         onClick={() => chooser.current?.click()}
         sx={{
@@ -75,7 +78,11 @@ function ImageInputBase({
           bound.set(chosen);
         }}
       />
-      {bound.errorMessage && <FormHelperText error>{bound.errorMessage}</FormHelperText>}
+      {bound.errorMessage && (
+        <FormHelperText id={messageId} error>
+          {bound.errorMessage}
+        </FormHelperText>
+      )}
     </Box>
   );
 }
