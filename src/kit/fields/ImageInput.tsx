@@ -6,7 +6,10 @@ import { type InputHTMLAttributes, type ReactNode, useId, useRef } from 'react';
 import { useController } from 'react-hook-form';
 import type { FormFieldProps } from '../form/FormFieldProps';
 import { type BoundFieldProps, formField } from '../form/formField';
+import { useFileCheck } from './useFileCheck';
 import { useObjectUrl } from './useObjectUrl';
+
+const PICTURES = 'image/jpeg,image/png';
 
 export interface ImageInputProps extends FormFieldProps {
   disabled?: boolean;
@@ -29,6 +32,8 @@ function ImageInputBase({
   const { field } = useController({ name: bound.name, control: bound.control });
   const file = field.value instanceof Blob ? field.value : undefined;
   const preview = useObjectUrl(file);
+  const accept = fileInputProps?.accept ?? PICTURES;
+  const takes = useFileCheck(bound, accept);
 
   return (
     <Box>
@@ -69,13 +74,13 @@ function ImageInputBase({
       <input
         hidden
         type="file"
-        accept="image/jpeg,image/png"
         {...fileInputProps}
+        accept={accept}
         ref={chooser}
         onChange={(event) => {
           const chosen = event.target.files?.[0];
           event.target.value = '';
-          bound.set(chosen);
+          if (!chosen || takes([chosen])) bound.set(chosen);
         }}
       />
       {bound.errorMessage && (
