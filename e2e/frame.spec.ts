@@ -27,7 +27,6 @@ test.describe('app frame', () => {
     expect(await entryNames(page)).toEqual([
       'Home',
       'Team',
-      'Online support',
       'About us',
       'Contact us',
     ]);
@@ -52,7 +51,6 @@ test.describe('app frame', () => {
     expect(await entryNames(page)).toEqual([
       'Home',
       'Team',
-      'Online support',
       'Reward system',
       'Staking',
       'News & events',

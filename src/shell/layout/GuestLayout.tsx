@@ -8,9 +8,9 @@ import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Outlet } from 'react-router';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
+import { liveChatAddress } from '../../core/navigation/liveChatAddress';
 import { openExternal } from '../../core/navigation/openExternal';
 import { paths } from '../../core/paths/paths';
-import { settings } from '../../core/settings';
 import { Flex } from '../../kit/blocks/Flex';
 import { FullScreenLoader } from '../loader/FullScreenLoader';
 import { insetToolbarHeight, toolbarTopInset } from '../topbar/insetToolbarHeight';
@@ -20,6 +20,8 @@ import { LanguageButton } from '../topbar/LanguageButton';
 export function GuestLayout() {
   const { t } = useTranslation();
   const navigate = useAppNavigate();
+  // Drawn only with a live-chat page to open: otherwise a tap would lead nowhere.
+  const liveChat = liveChatAddress();
 
   return (
     <>
@@ -46,13 +48,15 @@ export function GuestLayout() {
             />
           </ButtonBase>
           <Flex align="center" sx={{ gap: 2 }}>
-            <IconButton
-              color="primary"
-              aria-label={t('online')}
-              onClick={() => openExternal(settings.liveChatUrl)}
-            >
-              <SupportAgentOutlinedIcon />
-            </IconButton>
+            {liveChat && (
+              <IconButton
+                color="primary"
+                aria-label={t('online')}
+                onClick={() => openExternal(liveChat)}
+              >
+                <SupportAgentOutlinedIcon />
+              </IconButton>
+            )}
             <LanguageButton />
           </Flex>
         </Toolbar>
