@@ -74,7 +74,8 @@ export async function sendStaticFile(
   res.setHeader('accept-ranges', 'bytes');
   const type = contentTypeOf(path);
   if (type === 'application/pdf') {
-    for (const [name, value] of Object.entries(FRAMEABLE_DOCUMENT_HEADERS)) res.setHeader(name, value);
+    for (const [name, value] of Object.entries(FRAMEABLE_DOCUMENT_HEADERS))
+      res.setHeader(name, value);
   }
   if (isNotModified(req.headers, chosen)) {
     res.statusCode = 304;

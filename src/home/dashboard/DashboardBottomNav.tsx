@@ -63,7 +63,9 @@ export function DashboardBottomNav() {
       ),
     },
     // Drawn only with a live-chat page to open: otherwise a tap would lead nowhere.
-    ...(liveChat ? [{ label: 'online', to: liveChat, outside: true, icon: <HeadsetMicIcon /> }] : []),
+    ...(liveChat
+      ? [{ label: 'online', to: liveChat, outside: true, icon: <HeadsetMicIcon /> }]
+      : []),
     { label: 'me', to: paths.member.profile, icon: <PersonIcon /> },
   ];
   const selected = entries.find((entry) => !entry.outside && entry.to === current.pathname);
