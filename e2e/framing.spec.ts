@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { watchPolicy } from './pageHelpers';
 
 /** Serves a page of another host in place of the real one, as that host would. */
 async function serveOutsidePage(page: Page, pattern: string, heading: string) {
@@ -9,19 +10,6 @@ async function serveOutsidePage(page: Page, pattern: string, heading: string) {
       body: `<!doctype html><title>${heading}</title><h1>${heading}</h1>`,
     }),
   );
-}
-
-/** Every page policy violation the page reports. */
-async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as { policyViolations?: string[] }).policyViolations = seen;
-    document.addEventListener('securitypolicyviolation', (event) => {
-      seen.push(`${event.effectiveDirective} ${event.blockedURI}`);
-    });
-  });
-  return () =>
-    page.evaluate(() => (window as { policyViolations?: string[] }).policyViolations ?? []);
 }
 
 test.describe('framed pages', () => {
