@@ -25,3 +25,6 @@ afterEach(() => {
   window.localStorage.clear();
 });
 afterAll(() => mswServer.close());
+
+// jsdom lays nothing out and has no scrolling; a refused form still asks for its first error.
+Element.prototype.scrollIntoView ??= function scrollIntoView() {};

@@ -1,29 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { watchPolicy } from './pageHelpers';
 
 declare global {
   interface Window {
-    policyViolations?: string[];
     injectedScriptRan?: boolean;
   }
-}
-
-/** Collects every policy violation of the page: its events and the console's reports. */
-async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
-  const consoleReports: string[] = [];
-  page.on('console', (message) => {
-    if (/Content Security Policy/i.test(message.text())) consoleReports.push(message.text());
-  });
-  await page.addInitScript(() => {
-    window.policyViolations = [];
-    document.addEventListener('securitypolicyviolation', (event) => {
-      window.policyViolations!.push(`${event.effectiveDirective} ${event.blockedURI}`);
-    });
-  });
-  return async () => [
-    ...(await page.evaluate(() => window.policyViolations ?? [])),
-    ...consoleReports,
-  ];
 }
 
 test.describe('content security policy', () => {

@@ -24,13 +24,7 @@ test.describe('app frame', () => {
     await openMenu(page);
     // Browsers report a zero safe-area inset; the drawer still keeps 20 px all round.
     await expect(page.locator('.MuiDrawer-paper')).toHaveCSS('padding', '20px');
-    expect(await entryNames(page)).toEqual([
-      'Home',
-      'Team',
-      'Online support',
-      'About us',
-      'Contact us',
-    ]);
+    expect(await entryNames(page)).toEqual(['Home', 'Team', 'About us', 'Contact us']);
     await expect(page.getByText('My wallet')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Telegram' })).toBeVisible();
 
@@ -52,7 +46,6 @@ test.describe('app frame', () => {
     expect(await entryNames(page)).toEqual([
       'Home',
       'Team',
-      'Online support',
       'Reward system',
       'Staking',
       'News & events',

@@ -45,3 +45,27 @@ export async function goInApp(page: Page, path: string) {
   }, path);
   await page.waitForURL(`**${path}`);
 }
+
+declare global {
+  interface Window {
+    policyViolations?: string[];
+  }
+}
+
+/** Collects every policy violation of the page: its events and the console's reports. */
+export async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
+  const consoleReports: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) consoleReports.push(message.text());
+  });
+  await page.addInitScript(() => {
+    window.policyViolations = [];
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.policyViolations!.push(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
+  return async () => [
+    ...(await page.evaluate(() => window.policyViolations ?? [])),
+    ...consoleReports,
+  ];
+}

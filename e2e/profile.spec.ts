@@ -109,17 +109,16 @@ test.describe('identity check', () => {
     await page.getByRole('textbox', { name: /^Full name/ }).fill('Dana Morgan');
     await page.getByRole('textbox', { name: /^Identity card or passport/ }).fill('A1234567');
     await page.getByRole('textbox', { name: /^Wallet address/ }).fill('TQ7rM3vXb1k8PzN4');
+    // A file that is no picture is refused as it is chosen, before anything is sent.
     await fileInputOf(page, 'Front').setInputFiles({
       name: 'front.txt',
       mimeType: 'text/plain',
       buffer: Buffer.from('not a picture'),
     });
+    await expect(page.getByText('Front does not take this kind of file')).toBeVisible();
     await fileInputOf(page, 'Back').setInputFiles(picture('back.png'));
     await fileInputOf(page, 'Selfie with your identity card').setInputFiles(picture('selfie.png'));
     await fileInputOf(page, 'Utility bill').setInputFiles(picture('bill.png'));
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByText('The front of the identity card must be a picture.')).toBeVisible();
-    await expect(page).toHaveURL(/\/member\/kyc$/);
 
     await fileInputOf(page, 'Front').setInputFiles(picture('front.png'));
     await page.getByRole('button', { name: 'Submit' }).click();

@@ -26,6 +26,8 @@ writeFileSync(
   '<svg xmlns="http://www.w3.org/2000/svg"/>',
 );
 writeFileSync(join(dist, 'stale.json'), '{"version":1}'.padEnd(2000));
+mkdirSync(join(dist, 'assets', 'backoffice'));
+writeFileSync(join(dist, 'assets', 'backoffice', 'sample.pdf'), '%PDF-1.4\n%%EOF\n');
 
 async function buildDist() {
   await precompressFolder(dist);
@@ -95,7 +97,19 @@ describe('the server of npm start', () => {
       'x-content-type-options': 'nosniff',
       'x-frame-options': 'DENY',
       'referrer-policy': 'no-referrer',
+      'permissions-policy': 'camera=(), microphone=(), geolocation=(), payment=()',
+      'cross-origin-opener-policy': 'same-origin',
       'cache-control': cacheControl,
+    });
+  });
+
+  it("sends a document as a PDF that only the app's own pages may frame", async () => {
+    const answer = await get(`${origin}/assets/backoffice/sample.pdf`);
+    expect(Object.fromEntries(answer.headers)).toMatchObject({
+      'content-type': 'application/pdf',
+      'content-security-policy': "frame-ancestors 'self'",
+      'x-frame-options': 'SAMEORIGIN',
+      'x-content-type-options': 'nosniff',
     });
   });
 

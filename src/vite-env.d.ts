@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_BACKOFFICE_SAMPLE_PICTURE_URL?: string;
   readonly VITE_BACKOFFICE_SAMPLE_VIDEO_URL?: string;
   readonly VITE_STAKING_POOL_URL?: string;
+  readonly VITE_MAX_UPLOAD_MB?: string;
 }
 
 interface ImportMetaEnv {

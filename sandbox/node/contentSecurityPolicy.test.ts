@@ -8,11 +8,11 @@ function directive(settings: PolicySettings, name: string): string | undefined {
 }
 
 describe('contentSecurityPolicy', () => {
-  it('allows only the app itself where no host is set', () => {
+  it('allows only the app itself where no host is set, and framed pages of https hosts', () => {
     expect(contentSecurityPolicy({ VITE_API_BASE_URL: '/api' })).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
         "font-src 'self' data:; img-src 'self' data: blob: https:; connect-src 'self'; " +
-        "object-src 'none'; base-uri 'none'; form-action 'self'",
+        "frame-src 'self' https:; media-src 'self' https:; object-src 'none'; base-uri 'none'; form-action 'self'",
     );
   });
 
@@ -62,6 +62,24 @@ describe('contentSecurityPolicy', () => {
       { VITE_TOUCH_ICON_HOST: 'http://media.local:8080' },
       'img-src',
       "img-src 'self' data: blob: https: http://media.local:8080",
+    ],
+    [
+      'the framed hosts a deployment knows, in place of any https page',
+      { VITE_FRAME_HOSTS: 'https://play.games.example, video.example.com/embed' },
+      'frame-src',
+      "frame-src 'self' https://play.games.example https://video.example.com",
+    ],
+    [
+      'the same hosts for media',
+      { VITE_FRAME_HOSTS: 'https://play.games.example video.example.com' },
+      'media-src',
+      "media-src 'self' https://play.games.example https://video.example.com",
+    ],
+    [
+      'any https page when the list names no web address',
+      { VITE_FRAME_HOSTS: ' , javascript:alert(1)' },
+      'frame-src',
+      "frame-src 'self' https:",
     ],
     [
       'a setting that is no web address',

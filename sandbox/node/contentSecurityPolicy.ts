@@ -7,7 +7,8 @@ export type PolicySettings = Partial<
     | 'VITE_ANIMATION_BASE_URL'
     | 'VITE_TOUCH_ICON_HOST'
     | 'VITE_WEB_FONT_HOST'
-    | 'VITE_REALTIME_KEY',
+    | 'VITE_REALTIME_KEY'
+    | 'VITE_FRAME_HOSTS',
     string
   >
 >;
@@ -37,11 +38,21 @@ function originOf(address: string | undefined): string[] {
 }
 
 /**
+ * Games and videos are framed pages of hosts that come with the server's records, so any https
+ * page may be framed unless the deployment names its hosts.
+ */
+function framedHosts(list: string | undefined): string[] {
+  const named = (list ?? '').split(/[\s,]+/).flatMap((host) => originOf(host));
+  return named.length ? named : ['https:'];
+}
+
+/**
  * The page's policy, as far as a `<meta>` can carry it (frame-ancestors is added as a header).
  * Styles stay inline-capable because the styling library writes its rules into `<style>` tags.
  */
 export function contentSecurityPolicy(env: PolicySettings): string {
   const fontHost = originOf(env.VITE_WEB_FONT_HOST);
+  const framed = framedHosts(env.VITE_FRAME_HOSTS);
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
@@ -60,6 +71,8 @@ export function contentSecurityPolicy(env: PolicySettings): string {
         ...realtimeHosts(env.VITE_REALTIME_KEY),
       ],
     ],
+    ['frame-src', ["'self'", ...framed]],
+    ['media-src', ["'self'", ...framed]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['form-action', ["'self'"]],

@@ -12,6 +12,8 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
   '.webmanifest': 'application/manifest+json',
+  '.pdf': 'application/pdf',
+  '.webm': 'video/webm',
 };
 
 /** The Content-Type of a built file, by its extension. */

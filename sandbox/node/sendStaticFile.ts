@@ -5,6 +5,7 @@ import { byteRange } from './byteRange';
 import { isNotModified, rangeStillValid, type Validators } from './conditionalRequest';
 import { contentTypeOf } from './contentTypeOf';
 import { type ContentCoding, preferredEncoding } from './preferredEncoding';
+import { FRAMEABLE_DOCUMENT_HEADERS } from './securityHeaders';
 
 /** One stored form of a file: the plain bytes, or the compressed copy the build wrote beside it. */
 interface Stored extends Validators {
@@ -71,6 +72,11 @@ export async function sendStaticFile(
   res.setHeader('etag', chosen.etag);
   res.setHeader('last-modified', chosen.lastModified.toUTCString());
   res.setHeader('accept-ranges', 'bytes');
+  const type = contentTypeOf(path);
+  if (type === 'application/pdf') {
+    for (const [name, value] of Object.entries(FRAMEABLE_DOCUMENT_HEADERS))
+      res.setHeader(name, value);
+  }
   if (isNotModified(req.headers, chosen)) {
     res.statusCode = 304;
     res.end();
@@ -83,7 +89,7 @@ export async function sendStaticFile(
     res.end();
     return true;
   }
-  res.setHeader('content-type', contentTypeOf(path));
+  res.setHeader('content-type', type);
   if (chosen.encoding) res.setHeader('content-encoding', chosen.encoding);
   if (range) {
     res.statusCode = 206;

@@ -27,6 +27,8 @@ export const settings = {
   touchIconHost: text(env.VITE_TOUCH_ICON_HOST),
   /** Web-font service host; empty uses the fonts bundled with the app. */
   webFontHost: text(env.VITE_WEB_FONT_HOST),
+  /** The largest file a form field takes, in megabytes; a larger one is refused before sending. */
+  maxUploadMb: Number(text(env.VITE_MAX_UPLOAD_MB, '10')) || 10,
   /** The outside staking-pool service (full http(s) address); empty = not offered. */
   stakingPoolUrl: text(env.VITE_STAKING_POOL_URL),
   /** The back office's default member password (six digits), shown masked; empty = none offered. */

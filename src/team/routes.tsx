@@ -19,6 +19,10 @@ const { ReferralListPage } = lazyNamed(
   () => import('./referral/ReferralListPage'),
   'ReferralListPage',
 );
+const { ReferralOverviewPage } = lazyNamed(
+  () => import('./referral/ReferralOverviewPage'),
+  'ReferralOverviewPage',
+);
 const { ReferralCampaignsPage } = lazyNamed(
   () => import('./referral/ReferralCampaignsPage'),
   'ReferralCampaignsPage',
@@ -29,6 +33,7 @@ export const teamMemberPages: RouteObject[] = [
   {
     element: <ReferralPageLayout />,
     children: [
+      { path: paths.referral.overview, element: <ReferralOverviewPage /> },
       { path: paths.referral.list, element: <ReferralListPage /> },
       { path: '/referral/campaigns', element: <ReferralCampaignsPage /> },
     ],

@@ -10,6 +10,7 @@ import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { FormFieldProps } from '../../kit/form/FormFieldProps';
 import { type BoundFieldProps, formField } from '../../kit/form/formField';
+import { useFileCheck } from '../../kit/fields/useFileCheck';
 import { useObjectUrl } from '../../kit/fields/useObjectUrl';
 
 export interface IdentityUploadBlockProps extends FormFieldProps {
@@ -29,6 +30,7 @@ function IdentityUploadBlockBase({
   const { field } = useController({ name: bound.name, control: bound.control });
   const file = field.value instanceof Blob ? field.value : undefined;
   const preview = useObjectUrl(file);
+  const takes = useFileCheck(bound, undefined);
 
   return (
     <Box>
@@ -85,7 +87,7 @@ function IdentityUploadBlockBase({
           // One file only: the first of a pick.
           const chosen = event.target.files?.[0];
           event.target.value = '';
-          if (chosen) bound.set(chosen);
+          if (chosen && takes([chosen])) bound.set(chosen);
         }}
       />
       {bound.errorMessage && <FormHelperText error>{bound.errorMessage}</FormHelperText>}

@@ -1,3 +1,4 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { useEffect } from 'react';
@@ -8,26 +9,33 @@ import { useModalRoute } from '../../core/navigation/useModalRoute';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { BaseDialog } from '../../kit/blocks/BaseDialog';
 import { formFor } from '../../kit/form/formFor';
+import { type InferType, object, string } from '../../core/validation/yup';
 
-interface UserDetailValues {
-  fullname: string;
-  mobile: string;
-  member_id: string;
-}
+const userDetailSchema = object({
+  fullname: string().required(),
+  mobile: string().defined(),
+  member_id: string().defined(),
+});
+
+type UserDetailValues = InferType<typeof userDetailSchema>;
 
 const DetailForm = formFor<UserDetailValues>();
+
+/** Nothing to send: no endpoint takes the details. */
+function keepDetails() {}
 
 const shaded = { '& .MuiInputBase-root': { bgcolor: 'action.hover' } } as const;
 
 /**
- * The member's name and mobile number. No endpoint changes them, so the form has no submit
- * action: pressing the button sends nothing and claims nothing.
+ * The member's name and mobile number. No endpoint changes them, so a valid submit sends nothing
+ * and claims nothing; the check still runs, so a cleared name says why nothing happened.
  */
 export function ChangeUserDetailDialog() {
   const { t } = useTranslation();
   const route = useModalRoute();
   const profile = useApiQuery(getProfile, undefined);
   const methods = useForm<UserDetailValues>({
+    resolver: yupResolver(userDetailSchema),
     defaultValues: { fullname: '', mobile: '', member_id: '' },
   });
   const { reset } = methods;
@@ -38,7 +46,7 @@ export function ChangeUserDetailDialog() {
 
   return (
     <BaseDialog open={route.isOpen} onClose={route.close} title={t('user_detail')}>
-      <DetailForm methods={methods}>
+      <DetailForm methods={methods} onSubmit={keepDetails}>
         <Stack spacing={2} sx={{ pt: 1 }}>
           <DetailForm.TextField name="fullname" label={t('full_name')} required fullWidth />
           <DetailForm.TextField

@@ -120,10 +120,11 @@ describe('GuestOnly', () => {
 });
 
 describe('the app route lists', () => {
-  it('the root path sends a guest home with "please_login_first"', async () => {
+  it('the root path sends a guest to the login without "please_login_first"', async () => {
     const { snackbar } = renderWithApp('/');
-    await waitFor(() => expect(window.location.pathname).toBe(paths.home));
-    expect(snackbar.open).toHaveBeenCalledWith(pleaseLogin);
+    await waitFor(() => expect(window.location.pathname).toBe(paths.auth.login));
+    expect((window.history.state as { idx: number }).idx).toBe(0);
+    expect(snackbar.open).not.toHaveBeenCalled();
   });
 
   it('the root path sends a member home, replacing the entry', async () => {

@@ -8,8 +8,6 @@ const withoutScreen: Record<string, Outcome> = {
   // "Values but no route in these lists; a navigation to one of them shows" the not-found page.
   'game.ticket': 'not found',
   'member.kyc_approval_edit': 'not found',
-  // Falls under "/referral/", "where no route takes it: the main layout shows an empty content area".
-  'referral.overview': 'empty',
 };
 
 type Outcome = 'not found' | 'empty' | 'drawn without a chunk of its own' | `screen ${string}`;

@@ -71,8 +71,8 @@ describe('the frame in the route table', () => {
 
   it('frames the guest pages with the guest bar, not the drawer', async () => {
     renderWithApp(paths.auth.login);
-    expect(await screen.findByRole('button', { name: 'online' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'language' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'language' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'LOGO' })).toBeInTheDocument();
     expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { Navigate, type RouteObject } from 'react-router';
+import type { RouteObject } from 'react-router';
 import { paths } from '../../core/paths/paths';
 import { accountMemberPages } from '../../account/routes';
 import { backofficeMemberPages } from '../../backoffice/routes';
@@ -10,13 +10,13 @@ import { teamMemberPages } from '../../team/routes';
 import { walletMemberPages } from '../../wallet/routes';
 import { MainLayout } from './lazyLayouts';
 import { RequireAuth } from '../guards/RequireAuth';
+import { RootRedirect } from '../guards/RootRedirect';
 import { e2eMemberPages } from '../e2e/e2eRoutes';
 
 // Each area registers its screens in its own routes module; these lists only spread them.
 
 /** Member pages drawn inside the main layout. */
 const memberLayoutPages: RouteObject[] = [
-  { index: true, element: <Navigate to={paths.home} replace /> },
   ...accountMemberPages,
   ...backofficeMemberPages,
   ...contentMemberPages,
@@ -32,6 +32,8 @@ const memberLayoutPages: RouteObject[] = [
 const memberBarePages: RouteObject[] = [...rewardsMemberBarePages];
 
 export const memberRoutes: RouteObject[] = [
+  // Outside the guard, which would greet a guest at the root with the login notice.
+  { index: true, element: <RootRedirect /> },
   {
     element: <RequireAuth redirectTo={paths.home} />,
     children: [

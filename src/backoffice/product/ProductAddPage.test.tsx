@@ -57,6 +57,23 @@ describe('ProductAddPage', () => {
     expect(box('Price')).toHaveValue('12.34');
   });
 
+  it('opens the first language whose entry is refused, focuses its title and marks every refused tab', async () => {
+    const { user, box, describe, save, log } = openPage();
+    await user.type(box('Title'), 'Green tea');
+    await describe('Fresh');
+    await save();
+    const chinese = screen.getByRole('tab', { name: 'Chinese' });
+    await waitFor(() => expect(chinese).toHaveAttribute('aria-selected', 'true'));
+    await waitFor(() => expect(box('Title')).toHaveFocus());
+    expect(screen.getByText('Title is required')).toBeVisible();
+    const marked = screen
+      .getAllByRole('tab')
+      .filter((tab) => tab.querySelector('[data-testid="refused-mark"]'))
+      .map((tab) => tab.textContent);
+    expect(marked).toEqual(['Chinese', 'Malay']);
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('saves once every language, the code and the category are given', async () => {
     const { user, box, tab, describe, save, log } = openPage();
     await user.type(box('Code'), 'P-01');

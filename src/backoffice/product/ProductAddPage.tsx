@@ -6,11 +6,13 @@ import CardContent from '@mui/material/CardContent';
 import CardHeader from '@mui/material/CardHeader';
 import Grid from '@mui/material/Grid';
 import Stack from '@mui/material/Stack';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { PageContainer } from '../../kit/blocks/PageContainer';
 import { FormSelect } from '../../kit/form/FormSelect';
 import { formFor } from '../../kit/form/formFor';
 import { logSubmitted } from '../common/logSubmitted';
+import { firstRefusedLocale } from './firstRefusedLocale';
 import { productAddSchema, productAddStartValues, type ProductAddValues } from './productAddSchema';
 import { ProductLocalizationCard } from './ProductLocalizationCard';
 import { categoryOptions, deliveryGroupOptions } from './productOptions';
@@ -23,14 +25,20 @@ export function ProductAddPage() {
     resolver: yupResolver(productAddSchema),
     defaultValues: productAddStartValues,
   });
+  const [shownLocale, setShownLocale] = useState(0);
 
   return (
     <PageContainer>
-      <ProductForm methods={methods} onSubmit={logSubmitted}>
+      <ProductForm
+        methods={methods}
+        onSubmit={logSubmitted}
+        // A language's messages show only on its own tab: the first refused one opens.
+        onRefused={(errors) => setShownLocale(firstRefusedLocale(errors) ?? shownLocale)}
+      >
         <Grid container spacing={2}>
           <Grid size={{ xs: 12, md: 8 }}>
             <Stack spacing={2}>
-              <ProductLocalizationCard />
+              <ProductLocalizationCard shown={shownLocale} onShow={setShownLocale} />
               <Card>
                 <CardHeader title="Upload Images" />
                 <CardContent>

@@ -5,7 +5,7 @@ import CardHeader from '@mui/material/CardHeader';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useState } from 'react';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { useFormState } from 'react-hook-form';
 import { formFor } from '../../kit/form/formFor';
 import type { ProductAddValues } from './productAddSchema';
@@ -13,24 +13,38 @@ import { productLocales } from './productLocales';
 
 const ProductForm = formFor<ProductAddValues>();
 
+export interface ProductLocalizationCardProps {
+  /** The index of the language shown. */
+  shown: number;
+  onShow: (index: number) => void;
+}
+
 /** One tab per language with its title and description; the other tabs keep what was typed. */
-export function ProductLocalizationCard() {
-  const [shown, setShown] = useState(0);
+export function ProductLocalizationCard({ shown, onShow }: ProductLocalizationCardProps) {
   const { errors } = useFormState<ProductAddValues>({ name: 'localization' });
 
   return (
     <Card>
       <CardHeader title="Product Localization" />
-      <Tabs value={shown} onChange={(_event, next: number) => setShown(next)}>
-        {productLocales.map(({ code, label }, index) => (
-          <Tab
-            key={code}
-            label={label}
-            value={index}
-            // A language whose fields are refused is marked, so its messages can be found.
-            sx={errors.localization?.[index] ? { color: 'error.main' } : undefined}
-          />
-        ))}
+      <Tabs value={shown} onChange={(_event, next: number) => onShow(next)}>
+        {productLocales.map(({ code, label }, index) => {
+          // A language whose fields are refused is marked, so its messages can be found.
+          const refused = Boolean(errors.localization?.[index]);
+          return (
+            <Tab
+              key={code}
+              label={label}
+              value={index}
+              icon={
+                refused ? (
+                  <ErrorOutlineIcon fontSize="small" data-testid="refused-mark" />
+                ) : undefined
+              }
+              iconPosition="end"
+              sx={refused ? { color: 'error.main', minHeight: 48 } : undefined}
+            />
+          );
+        })}
       </Tabs>
       <Divider />
       <CardContent>

@@ -36,6 +36,9 @@ export const moreValidationMessageKeys = [
   '{{label}}_not_zero',
   '{{label}}_items_{{max}}',
   '{{label}}_items_{{size}}',
+  // A chosen file, checked before the form holds it.
+  '{{label}}_file_kind',
+  '{{label}}_file_size_{{max}}',
 ] as const;
 
 export type ValidationMessageKey =

@@ -4,7 +4,12 @@ import { Route, Routes } from 'react-router';
 import { RouteLayersContext } from '../../core/navigation/RouteLayersContext';
 import { paths } from '../../core/paths/paths';
 import { renderWithProviders } from '../../kit/testing/renderWithProviders';
+import { liveChat } from '../../shell/testing/liveChatSetting';
 import { DashboardBottomNav } from './DashboardBottomNav';
+
+vi.mock(import('../../core/settings'), async (original) =>
+  (await import('../../shell/testing/liveChatSetting')).withLiveChat(await original()),
+);
 
 const at = (pathname: string): Location => ({
   pathname,
@@ -48,5 +53,26 @@ describe('DashboardBottomNav', () => {
     renderNav(paths.home);
     fireEvent.click(screen.getByRole('button', { name: 'order', hidden: true }));
     expect(await screen.findByText('orders')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no live-chat page', '', ['home', 'order', 'team', 'me']],
+    [
+      'a live-chat page',
+      'https://chat.example.com/widget',
+      ['home', 'order', 'team', 'online', 'me'],
+    ],
+  ])('with %s draws %o', (_, url, entries) => {
+    liveChat.url = url;
+    renderNav(paths.home);
+    expect(buttons().map((button) => button.textContent)).toEqual(entries);
+  });
+
+  it('opens the live-chat page outside', () => {
+    liveChat.url = 'https://chat.example.com/widget';
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    renderNav(paths.home);
+    fireEvent.click(screen.getByRole('button', { name: 'online', hidden: true }));
+    expect(open).toHaveBeenCalledWith(liveChat.url, '_blank', 'noopener,noreferrer');
   });
 });

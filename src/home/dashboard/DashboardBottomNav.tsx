@@ -10,11 +10,11 @@ import Paper from '@mui/material/Paper';
 import { type ReactNode, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
+import { liveChatAddress } from '../../core/navigation/liveChatAddress';
 import { openExternal } from '../../core/navigation/openExternal';
 import { RouteLayersContext } from '../../core/navigation/RouteLayersContext';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
 import { paths } from '../../core/paths/paths';
-import { settings } from '../../core/settings';
 
 const BAR_HEIGHT = 65;
 
@@ -49,6 +49,7 @@ export function DashboardBottomNav() {
   const routed = useLocation();
   // The real address, not the page beneath a modal: with a modal open no entry is marked.
   const current = useContext(RouteLayersContext)?.current ?? routed;
+  const liveChat = liveChatAddress();
   const entries: Entry[] = [
     { label: 'home', to: paths.home, icon: <HomeIcon /> },
     { label: 'order', to: paths.member.order_history, icon: <ReceiptLongIcon /> },
@@ -61,7 +62,10 @@ export function DashboardBottomNav() {
         </Box>
       ),
     },
-    { label: 'online', to: settings.liveChatUrl, outside: true, icon: <HeadsetMicIcon /> },
+    // Drawn only with a live-chat page to open: otherwise a tap would lead nowhere.
+    ...(liveChat
+      ? [{ label: 'online', to: liveChat, outside: true, icon: <HeadsetMicIcon /> }]
+      : []),
     { label: 'me', to: paths.member.profile, icon: <PersonIcon /> },
   ];
   const selected = entries.find((entry) => !entry.outside && entry.to === current.pathname);

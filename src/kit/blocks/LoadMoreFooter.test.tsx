@@ -2,6 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { LoadMoreFooter } from './LoadMoreFooter';
 
+// Whether the footer stands within reach now, as the browser would measure it.
+let footerInReach = false;
+
+/** Reports a change of reach when told, and, like the browser, the present state on each observe. */
 class FakeObserver {
   static all: FakeObserver[] = [];
   readonly elements = new Set<Element>();
@@ -14,27 +18,37 @@ class FakeObserver {
   }
   observe(element: Element) {
     this.elements.add(element);
+    void Promise.resolve().then(() => {
+      if (!this.connected || !this.elements.has(element)) return;
+      act(() => this.report([element]));
+    });
   }
   disconnect() {
     this.connected = false;
   }
-  unobserve() {}
+  unobserve(element: Element) {
+    this.elements.delete(element);
+  }
+  report(targets: Element[]) {
+    const entries = targets.map((target) => ({ isIntersecting: footerInReach, target }));
+    this.callback(entries as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
+  }
   takeRecords() {
     return [];
   }
 }
 
 function setVisible(isIntersecting: boolean) {
+  footerInReach = isIntersecting;
   act(() => {
     for (const observer of FakeObserver.all.filter((o) => o.connected)) {
-      const entries = [...observer.elements].map((target) => ({ isIntersecting, target }));
-      observer.callback(
-        entries as IntersectionObserverEntry[],
-        observer as unknown as IntersectionObserver,
-      );
+      observer.report([...observer.elements]);
     }
   });
 }
+
+/** Lets the pending reports and the frame after a page arrive. */
+const nextFrame = () => act(() => new Promise((done) => requestAnimationFrame(() => done(null))));
 
 function deferred() {
   let resolve: (value?: unknown) => void = () => undefined;
@@ -45,6 +59,7 @@ function deferred() {
 }
 
 beforeEach(() => {
+  footerInReach = false;
   FakeObserver.all = [];
   vi.stubGlobal('IntersectionObserver', FakeObserver);
 });
@@ -75,6 +90,24 @@ describe('LoadMoreFooter', () => {
     // The new rows pushed the footer away: nothing more until it comes back.
     setVisible(false);
     await act(async () => loads[0]!.resolve());
+    expect(onScroll).toHaveBeenCalledTimes(1);
+
+    setVisible(true);
+    expect(onScroll).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens with one page when that page pushes the footer out of reach', async () => {
+    const onScroll = vi.fn(() => {
+      // The rows of the page move the footer down before the browser reports it again.
+      footerInReach = false;
+      return Promise.resolve();
+    });
+    render(<LoadMoreFooter hasNextPage onScroll={onScroll} />);
+    await nextFrame();
+    setVisible(true);
+    await act(async () => undefined);
+    await nextFrame();
+    await nextFrame();
     expect(onScroll).toHaveBeenCalledTimes(1);
 
     setVisible(true);

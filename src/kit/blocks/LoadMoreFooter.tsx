@@ -31,47 +31,59 @@ function startLoad(load: () => Promise<unknown>): Promise<boolean> {
   }
 }
 
-/** The foot of an infinite list: loads the next page as it scrolls into reach, one load at a time. */
+/**
+ * The foot of an infinite list: loads the next page as it scrolls into reach, one load at a time.
+ * After each page it asks the browser afresh where the footer now stands, once the new rows are
+ * drawn: the footer that was in reach before a page is usually pushed out of it by that page.
+ */
 export function LoadMoreFooter({ hasNextPage = false, onScroll }: LoadMoreFooterProps) {
   const { t } = useTranslation();
   const footer = useRef<HTMLDivElement>(null);
+  const observer = useRef<IntersectionObserver | null>(null);
   const loading = useRef(false);
   // Set by a failed load; cleared once the footer leaves the view, so failures never loop.
   const failedInView = useRef(false);
   const loadNext = useEffectEvent(() => startLoad(onScroll));
-  const [inView, setInView] = useState(false);
-  // Bumped after each load, so a footer still in view asks for the next page again.
-  const [loads, setLoads] = useState(0);
+  // A new record for every report, so that a second "in reach" after a page counts too.
+  const [reach, setReach] = useState({ inView: false });
 
   useEffect(() => {
     const element = footer.current;
     if (!hasNextPage || !element) return undefined;
-    const observer = new IntersectionObserver(
+    const watcher = new IntersectionObserver(
       (entries) => {
         const visible = entries.some((entry) => entry.isIntersecting);
         if (!visible) failedInView.current = false;
-        setInView(visible);
+        setReach({ inView: visible });
       },
       { rootMargin: ROOT_MARGIN },
     );
-    observer.observe(element);
+    watcher.observe(element);
+    observer.current = watcher;
     return () => {
-      observer.disconnect();
+      watcher.disconnect();
+      observer.current = null;
       failedInView.current = false;
-      setInView(false);
+      setReach({ inView: false });
     };
   }, [hasNextPage]);
 
   useEffect(() => {
-    if (!hasNextPage || !inView || loading.current || failedInView.current) return;
+    if (!hasNextPage || !reach.inView || loading.current || failedInView.current) return;
     loading.current = true;
     // A failed page still settles here; the snackbar has already told the member.
-    loadNext().then((failed) => {
+    void loadNext().then((failed) => {
       failedInView.current = failed;
       loading.current = false;
-      setLoads((count) => count + 1);
+      // Watching again brings a fresh report of where the footer is, after the next layout.
+      requestAnimationFrame(() => {
+        const element = footer.current;
+        if (!element || !observer.current) return;
+        observer.current.unobserve(element);
+        observer.current.observe(element);
+      });
     });
-  }, [hasNextPage, inView, loads]);
+  }, [hasNextPage, reach]);
 
   return (
     <Box ref={footer} sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>

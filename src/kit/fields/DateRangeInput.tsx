@@ -1,7 +1,9 @@
 import Box, { type BoxProps } from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import type { PickerChangeHandlerContext } from '@mui/x-date-pickers/models';
 import { useTranslation } from 'react-i18next';
 import type { DateRange } from '../../core/dates/DateRange';
+import { dateChangeSource, type DateChangeSource } from './dateChangeSource';
 import { KitDatePicker, type KitDatePickerProps } from './KitDatePicker';
 import { mergeDateRange } from './mergeDateRange';
 
@@ -9,7 +11,8 @@ export type DateRangeEndProps = Omit<KitDatePickerProps, 'value' | 'onChange'>;
 
 export interface DateRangeInputProps extends Omit<BoxProps, 'onChange'> {
   dateRange: DateRange;
-  onChange: (range: DateRange) => void;
+  /** Called with the new range once a date is complete and valid, and how it was given. */
+  onChange: (range: DateRange, source: DateChangeSource) => void;
   /** Settings of the start picker. */
   from?: DateRangeEndProps;
   /** Settings of the end picker. */
@@ -48,6 +51,11 @@ export function DateRangeInput({
 }: DateRangeInputProps) {
   const { t } = useTranslation();
   const { dateFrom = null, dateTo = null } = dateRange;
+  const change =
+    (end: keyof DateRange) => (date: Date | null, context: PickerChangeHandlerContext<unknown>) => {
+      const source = dateChangeSource(context);
+      if (source) onChange(mergeDateRange(dateRange, { [end]: date }), source);
+    };
   return (
     <Box
       {...frame}
@@ -71,7 +79,7 @@ export function DateRangeInput({
         maxDate={maxDate ?? from?.maxDate}
         textFieldProps={endTextFieldProps(from)}
         value={dateFrom}
-        onChange={(date) => onChange(mergeDateRange(dateRange, { dateFrom: date }))}
+        onChange={change('dateFrom')}
       />
       <Typography
         component="span"
@@ -86,7 +94,7 @@ export function DateRangeInput({
         maxDate={maxDate ?? to?.maxDate}
         textFieldProps={endTextFieldProps(to)}
         value={dateTo}
-        onChange={(date) => onChange(mergeDateRange(dateRange, { dateTo: date }))}
+        onChange={change('dateTo')}
       />
     </Box>
   );

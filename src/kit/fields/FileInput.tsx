@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { AppTextField, type AppTextFieldProps } from '../form/AppTextField';
 import type { FormFieldProps } from '../form/FormFieldProps';
 import { type BoundFieldProps, formField } from '../form/formField';
+import { useFileCheck } from './useFileCheck';
 
 export type FileInputProps = FormFieldProps &
   Omit<AppTextFieldProps, 'name' | 'label' | 'required' | 'value' | 'onChange'> & {
@@ -33,6 +34,7 @@ function FileInputBase({
   const chooser = useRef<HTMLInputElement>(null);
   const { field } = useController({ name: bound.name, control: bound.control });
   const files: File[] = Array.isArray(field.value) ? field.value : [];
+  const takes = useFileCheck(bound, fileInputProps?.accept);
 
   return (
     <Box>
@@ -81,7 +83,7 @@ function FileInputBase({
           const chosen = Array.from(event.target.files ?? []);
           // Cleared so that choosing the same file again is seen as a change.
           event.target.value = '';
-          if (chosen.length > 0) bound.set(chosen);
+          if (chosen.length > 0 && takes(chosen)) bound.set(chosen);
         }}
       />
     </Box>

@@ -6,7 +6,10 @@ import { type InputHTMLAttributes, type ReactNode, useId, useRef } from 'react';
 import { useController } from 'react-hook-form';
 import type { FormFieldProps } from '../form/FormFieldProps';
 import { type BoundFieldProps, formField } from '../form/formField';
+import { useFileCheck } from './useFileCheck';
 import { useObjectUrl } from './useObjectUrl';
+
+const PICTURES = 'image/jpeg,image/png';
 
 export interface ImageInputProps extends FormFieldProps {
   disabled?: boolean;
@@ -24,10 +27,13 @@ function ImageInputBase({
   fileInputProps,
 }: BoundFieldProps<ImageInputProps>) {
   const labelId = useId();
+  const messageId = useId();
   const chooser = useRef<HTMLInputElement>(null);
   const { field } = useController({ name: bound.name, control: bound.control });
   const file = field.value instanceof Blob ? field.value : undefined;
   const preview = useObjectUrl(file);
+  const accept = fileInputProps?.accept ?? PICTURES;
+  const takes = useFileCheck(bound, accept);
 
   return (
     <Box>
@@ -38,6 +44,8 @@ function ImageInputBase({
       )}
       <ButtonBase
         aria-labelledby={label ? labelId : undefined}
+        aria-invalid={bound.errorMessage ? true : undefined}
+        aria-describedby={bound.errorMessage ? messageId : undefined}
         disabled={disabled}
         onClick={() => chooser.current?.click()}
         sx={{
@@ -66,16 +74,20 @@ function ImageInputBase({
       <input
         hidden
         type="file"
-        accept="image/jpeg,image/png"
         {...fileInputProps}
+        accept={accept}
         ref={chooser}
         onChange={(event) => {
           const chosen = event.target.files?.[0];
           event.target.value = '';
-          bound.set(chosen);
+          if (!chosen || takes([chosen])) bound.set(chosen);
         }}
       />
-      {bound.errorMessage && <FormHelperText error>{bound.errorMessage}</FormHelperText>}
+      {bound.errorMessage && (
+        <FormHelperText id={messageId} error>
+          {bound.errorMessage}
+        </FormHelperText>
+      )}
     </Box>
   );
 }

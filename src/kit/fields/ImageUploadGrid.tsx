@@ -24,6 +24,7 @@ import { useTranslation } from 'react-i18next';
 import type { FormFieldProps } from '../form/FormFieldProps';
 import { type BoundFieldProps, formField } from '../form/formField';
 import { pictureFileIds } from './pictureFileIds';
+import { useFileCheck } from './useFileCheck';
 import { SortablePictureTile } from './SortablePictureTile';
 
 export interface ImageUploadGridProps extends FormFieldProps {
@@ -37,6 +38,8 @@ function ImageUploadGridBase({ bound, fileInputProps }: BoundFieldProps<ImageUpl
   const files: File[] = Array.isArray(field.value) ? field.value : [];
   const ids = pictureFileIds(files);
   const setFiles = (next: File[]) => bound.set(next);
+  const accept = fileInputProps?.accept ?? 'image/*';
+  const takes = useFileCheck(bound, accept);
 
   const sensors = useSensors(
     // A short move starts a drag, so a tap on the remove button stays a tap.
@@ -84,14 +87,14 @@ function ImageUploadGridBase({ bound, fileInputProps }: BoundFieldProps<ImageUpl
       <input
         hidden
         type="file"
-        accept="image/*"
         multiple
         {...fileInputProps}
+        accept={accept}
         ref={chooser}
         onChange={(event) => {
           const chosen = Array.from(event.target.files ?? []);
           event.target.value = '';
-          if (chosen.length > 0) setFiles([...files, ...chosen]);
+          if (chosen.length > 0 && takes(chosen)) setFiles([...files, ...chosen]);
         }}
       />
       {bound.errorMessage && <FormHelperText error>{bound.errorMessage}</FormHelperText>}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { mswServer } from '../../../sandbox/testing/mswServer';
@@ -173,6 +174,27 @@ describe('ReportFilterBar', () => {
     expect(offered()).toEqual(['Any wallet']);
   });
 
+  it('reads the report once for a date typed digit by digit, and at once for a date picked', async () => {
+    const reads = serveReport([dateRange]);
+    const user = userEvent.setup();
+    renderWithProviders(<ReportPage />);
+    await waitFor(() => expect(reads).toHaveLength(1));
+    const [, to] = screen.getAllByRole('group');
+    await user.click(within(to!).getByRole('spinbutton', { name: /day/i }));
+    await user.keyboard('15');
+    await waitFor(() => expect(latest.dateTo).toEqual(new Date(2024, 2, 15)));
+    await waitFor(() => expect(reads).toHaveLength(2));
+    await pause(700);
+    expect(reads).toHaveLength(2);
+    expect(writes.filter((state) => state.dateTo !== march.dateTo)).toHaveLength(1);
+
+    const control = to!.closest('.MuiFormControl-root') as HTMLElement;
+    await user.click(within(control).getByRole('button', { name: /choose date/i }));
+    await user.click(within(await screen.findByRole('grid')).getByRole('gridcell', { name: '20' }));
+    expect(latest.dateTo).toEqual(new Date(2024, 2, 20));
+    await waitFor(() => expect(reads).toHaveLength(3));
+  });
+
   describe('search box', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
@@ -207,6 +229,7 @@ describe('ReportFilterBar', () => {
       // A date field takes typed text through the input under its sections.
       const [from] = screen.getAllByRole('group').map((field) => field.querySelector('input'));
       fireEvent.change(from as HTMLElement, { target: { value: '05/03/2024' } });
+      act(() => vi.advanceTimersByTime(500));
       expect(latest.dateFrom).toEqual(new Date(2024, 2, 5));
 
       typeText('ann');

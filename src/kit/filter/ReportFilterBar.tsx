@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { FilterDefinition } from '../../core/api/reportApi';
+import type { DateRange } from '../../core/dates/DateRange';
 import { useDebounce } from '../blocks/useDebounce';
 import { DateRangeInput } from '../fields/DateRangeInput';
 import { filterDefaults } from './filterDefaults';
@@ -32,6 +33,10 @@ export function ReportFilterBar<S extends ReportFilterState>({
   // Only what the member typed; nothing is written before the first keystroke.
   const [typed, setTyped] = useState<Record<string, string>>();
   const typedSettled = useDebounce(typed, SEARCH_DELAY);
+  // A typed date can be whole before the member is done (a day of "1" on the way to "15"), so
+  // it waits like the search text; a date chosen in the calendar applies at once.
+  const [typedDates, setTypedDates] = useState<DateRange>();
+  const typedDatesSettled = useDebounce(typedDates, SEARCH_DELAY);
 
   // Defaults and readiness in one update, so the report is read once, with the defaults.
   useEffect(() => {
@@ -43,6 +48,11 @@ export function ReportFilterBar<S extends ReportFilterState>({
     if (!typedSettled) return;
     updateFilters((previous) => ({ ...previous, ...typedSettled }));
   }, [typedSettled]);
+
+  useEffect(() => {
+    if (!typedDatesSettled) return;
+    updateFilters((previous) => ({ ...previous, ...typedDatesSettled }));
+  }, [typedDatesSettled]);
 
   if (!filterParams) return null;
 
@@ -65,10 +75,12 @@ export function ReportFilterBar<S extends ReportFilterState>({
         return (
           <DateRangeInput
             key={key}
-            dateRange={{ dateFrom: filters.dateFrom, dateTo: filters.dateTo }}
-            onChange={({ dateFrom, dateTo }) =>
-              setFilters((previous) => ({ ...previous, dateFrom, dateTo }))
-            }
+            dateRange={typedDates ?? { dateFrom: filters.dateFrom, dateTo: filters.dateTo }}
+            onChange={(range, source) => {
+              if (source === 'typed') return setTypedDates(range);
+              setTypedDates(undefined);
+              setFilters((previous) => ({ ...previous, ...range }));
+            }}
             sx={{ width: { xs: '100%', sm: 'auto' } }}
           />
         );

@@ -1,6 +1,12 @@
 import Box, { type BoxProps } from '@mui/material/Box';
 import { type FormEvent, type ReactNode, useRef } from 'react';
-import { type FieldValues, FormProvider, type UseFormReturn } from 'react-hook-form';
+import {
+  type FieldErrors,
+  type FieldValues,
+  FormProvider,
+  type UseFormReturn,
+} from 'react-hook-form';
+import { focusFirstInvalidField } from './focusFirstInvalidField';
 import { FormError } from './FormError';
 import { FormTextField } from './FormTextField';
 import { lazyField } from './lazyField';
@@ -13,10 +19,18 @@ export interface FormProps<T extends FieldValues> extends Omit<
   methods: UseFormReturn<T>;
   /** Called with the values once they pass validation. */
   onSubmit?: (values: T) => void | Promise<void>;
+  /** Called with the errors of a refused submit, before the first field in error takes the focus. */
+  onRefused?: (errors: FieldErrors<T>) => void;
   children?: ReactNode;
 }
 
-function FormRoot<T extends FieldValues>({ methods, onSubmit, children, ...rest }: FormProps<T>) {
+function FormRoot<T extends FieldValues>({
+  methods,
+  onSubmit,
+  onRefused,
+  children,
+  ...rest
+}: FormProps<T>) {
   const submitting = useRef(false);
   // Single-flight: a second click or Enter while the values are checked, or while the page's
   // handler has not settled, sends nothing.
@@ -26,10 +40,16 @@ function FormRoot<T extends FieldValues>({ methods, onSubmit, children, ...rest 
     event.preventDefault();
     if (!onSubmit || submitting.current) return;
     submitting.current = true;
+    const form = event.currentTarget as HTMLFormElement;
+    let refused = false;
     void methods
-      .handleSubmit(onSubmit)(event)
+      .handleSubmit(onSubmit, (errors) => {
+        refused = true;
+        onRefused?.(errors);
+      })(event)
       .finally(() => {
         submitting.current = false;
+        if (refused) focusFirstInvalidField(form);
       });
   };
   return (

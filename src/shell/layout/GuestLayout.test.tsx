@@ -34,16 +34,21 @@ describe('GuestLayout', () => {
   });
 
   it.each([
-    ['no setting', '', false],
-    ['a setting that is no web address', 'chat-widget-42', false],
-    ['an outside address', 'https://chat.example.com/widget', true],
-  ])('live-chat button with %s opens a window: %s', (_case, url, opens) => {
+    ['no setting', ''],
+    ['a setting that is no web address', 'chat-widget-42'],
+  ])('draws no live-chat button with %s', (_case, url) => {
     liveChat.url = url;
+    renderGuestFrame();
+    expect(screen.getByRole('button', { name: 'language' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'online' })).not.toBeInTheDocument();
+  });
+
+  it('opens the live-chat page outside and keeps the route', () => {
+    liveChat.url = 'https://chat.example.com/widget';
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const { location } = renderGuestFrame();
     fireEvent.click(screen.getByRole('button', { name: 'online' }));
-    if (opens) expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
-    else expect(open).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledWith(liveChat.url, '_blank', 'noopener,noreferrer');
     expect(location().pathname).toBe(paths.auth.login);
   });
 });

@@ -6,9 +6,9 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
+import { liveChatAddress } from '../../core/navigation/liveChatAddress';
 import { openExternal } from '../../core/navigation/openExternal';
 import { paths } from '../../core/paths/paths';
-import { settings } from '../../core/settings';
 import { Flex } from '../../kit/blocks/Flex';
 import { insetToolbarHeight, toolbarTopInset } from '../topbar/insetToolbarHeight';
 import { LanguageButton } from '../topbar/LanguageButton';
@@ -18,6 +18,8 @@ import { ScreenOutlet } from './ScreenOutlet';
 export function GuestLayout() {
   const { t } = useTranslation();
   const navigate = useAppNavigate();
+  // Drawn only with a live-chat page to open: otherwise a tap would lead nowhere.
+  const liveChat = liveChatAddress();
 
   return (
     <>
@@ -44,13 +46,15 @@ export function GuestLayout() {
             />
           </ButtonBase>
           <Flex align="center" sx={{ gap: 2 }}>
-            <IconButton
-              color="primary"
-              aria-label={t('online')}
-              onClick={() => openExternal(settings.liveChatUrl)}
-            >
-              <SupportAgentOutlinedIcon />
-            </IconButton>
+            {liveChat && (
+              <IconButton
+                color="primary"
+                aria-label={t('online')}
+                onClick={() => openExternal(liveChat)}
+              >
+                <SupportAgentOutlinedIcon />
+              </IconButton>
+            )}
             <LanguageButton />
           </Flex>
         </Toolbar>

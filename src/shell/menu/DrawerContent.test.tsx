@@ -267,6 +267,12 @@ describe('DrawerContent', () => {
     expect(drawerOpen).toBe(false);
   });
 
+  it('leaves the live chat out without a live-chat page to open', () => {
+    liveChat.url = '';
+    renderDrawer(false);
+    expect(menuTitles()).toEqual(['home', 'team', 'about_us', 'contact_us']);
+  });
+
   it('opens the live chat outside, closes the drawer and keeps the route', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const { location } = renderDrawer(false);

@@ -3,9 +3,8 @@ import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import SupportAgentOutlinedIcon from '@mui/icons-material/SupportAgentOutlined';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { classifyLink } from '../../core/navigation/classifyLink';
+import { liveChatAddress } from '../../core/navigation/liveChatAddress';
 import { paths } from '../../core/paths/paths';
-import { settings } from '../../core/settings';
 import { IconCompanyProfile } from '../../kit/icons/IconCompanyProfile';
 import { IconContactUs } from '../../kit/icons/IconContactUs';
 import { IconDownloadApp } from '../../kit/icons/IconDownloadApp';
@@ -26,15 +25,15 @@ export function useMenuGroups(isAuthenticated: boolean, normal: boolean): MenuGr
 
   // `t` is a new function after each language switch, so the titles follow the language.
   return useMemo(() => {
+    const liveChat = liveChatAddress();
     const items: Array<NavItemProps | false> = [
       { title: t('home'), icon: HomeOutlinedIcon, link: paths.home },
       { title: t('team'), icon: GroupsOutlinedIcon, link: paths.member.group_member },
-      {
+      // Never a route, and left out without an outside address: it would lead nowhere.
+      liveChat !== undefined && {
         title: t('online'),
         icon: SupportAgentOutlinedIcon,
-        // Never a route: without an outside address the entry does nothing.
-        link:
-          classifyLink(settings.liveChatUrl).kind === 'outside' ? settings.liveChatUrl : undefined,
+        link: liveChat,
       },
       normal && { title: t('reward_system'), icon: IconRewardsSystem, link: paths.team_rewards },
       isAuthenticated && {

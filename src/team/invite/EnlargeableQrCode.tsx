@@ -1,7 +1,7 @@
 import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
 import Portal from '@mui/material/Portal';
-import type { KeyboardEvent } from 'react';
+import { type KeyboardEvent, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDisclosure } from '../../core/navigation/useDisclosure';
 import { LazyQrCodeSvg } from '../../kit/blocks/LazyQrCodeSvg';
@@ -19,6 +19,16 @@ export interface EnlargeableQrCodeProps {
 export function EnlargeableQrCode({ value, size }: EnlargeableQrCodeProps) {
   const { t } = useTranslation();
   const large = useDisclosure();
+  const { isOpen, close } = large;
+  // The large code covers the page like a dialog, so it closes with Escape like one.
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const onEscape = (event: globalThis.KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    window.addEventListener('keydown', onEscape);
+    return () => window.removeEventListener('keydown', onEscape);
+  }, [isOpen, close]);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getWalletBalance } from '../../core/api/walletApi';
 import { refreshReads } from '../../core/query/refreshReads';
 import { BaseDialog } from '../../kit/blocks/BaseDialog';
+import { CloseIconButton } from '../../kit/blocks/CloseIconButton';
 import { loadingAnimationUrl } from '../../kit/blocks/LoadingOverlay';
 import { VectorAnimation } from '../../kit/blocks/VectorAnimation';
 import { getCryptoSetup } from '../api/changellyApi';
@@ -34,6 +35,8 @@ export function DepositPendingDialog({ open, onClose, orderNo }: DepositPendingD
   return (
     <>
       <BaseDialog open={open} onClose={close} aria-label={t('deposit_pending_desc')}>
+        {/* The dialog has no title bar to carry it: a member on a touch screen needs a way out. */}
+        <CloseIconButton onClick={close} sx={{ position: 'absolute', right: 8, top: 8 }} />
         <VectorAnimation src={loadingAnimationUrl} sx={{ width: 100, height: 100, mx: 'auto' }} />
         <Typography sx={{ textAlign: 'center', mt: 2 }}>{t('deposit_pending_desc')}</Typography>
       </BaseDialog>

@@ -1,0 +1,44 @@
+/** What a field in error draws: its input marked invalid, or its label and message in error style. */
+const INVALID = '[aria-invalid="true"], .Mui-error';
+
+/** What the member can type into or press; the toolkit's hidden mirror inputs are left out. */
+const FOCUSABLE = [
+  'input:not([type="hidden"]):not([hidden]):not([aria-hidden="true"]):not([tabindex="-1"])',
+  'textarea:not([aria-hidden="true"])',
+  '[contenteditable="true"]',
+  '[role="combobox"]',
+  'button:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
+
+/** The frames to wait for a refused form's messages: a tab or a lazy field may draw them late. */
+const FRAMES = 20;
+
+function focusTarget(invalid: Element): HTMLElement {
+  if (invalid.matches(FOCUSABLE)) return invalid as HTMLElement;
+  const field = invalid.closest('.MuiFormControl-root') ?? invalid.parentElement ?? invalid;
+  return (field.querySelector<HTMLElement>(FOCUSABLE) ?? invalid) as HTMLElement;
+}
+
+function focusOnceDrawn(form: HTMLFormElement, framesLeft: number): void {
+  requestAnimationFrame(() => {
+    const invalid = form.querySelector(INVALID);
+    if (!invalid) {
+      if (framesLeft > 0) focusOnceDrawn(form, framesLeft - 1);
+      return;
+    }
+    const target = focusTarget(invalid);
+    target.scrollIntoView({ block: 'center' });
+    target.focus({ preventScroll: true });
+  });
+}
+
+/**
+ * After a refused submit, brings the first field in error (in the order the page shows them) into
+ * view and gives it the focus, so a message below the fold or on another tab is not missed. It
+ * comes after the form library's own focus, which follows the order the fields were registered
+ * in and skips fields without a text box.
+ */
+export function focusFirstInvalidField(form: HTMLFormElement): void {
+  setTimeout(() => focusOnceDrawn(form, FRAMES));
+}
