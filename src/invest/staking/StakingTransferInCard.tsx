@@ -9,7 +9,6 @@ import { type Resolver, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { getReportList } from '../../core/api/reportApi';
 import { getWalletBalance, type WalletBalance } from '../../core/api/walletApi';
-import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { formatAmount } from '../../core/format/formatAmount';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { AttachedButton } from '../../kit/blocks/AttachedButton';
@@ -36,7 +35,6 @@ export interface StakingTransferInCardProps {
 /** Moves an amount of the main wallet into the staking product whose button is pressed. */
 export function StakingTransferInCard({ mainWallet, products, unit }: StakingTransferInCardProps) {
   const { t } = useTranslation();
-  const snackbar = useSnackbar();
   const pinPrompt = useSecondaryPasswordPrompt();
   const walletCode = mainWallet?.ewallet_type_code;
   const methods = useForm<StakingTransferInValues>({
@@ -56,6 +54,7 @@ export function StakingTransferInCard({ mainWallet, products, unit }: StakingTra
 
   const { mutate } = useApiMutation(postAddSales, {
     refreshes: [getReportList, getWalletBalance],
+    announcesSuccess: true,
   });
   const transferIn = (values: StakingTransferInValues) =>
     pinPrompt.open({
@@ -67,12 +66,7 @@ export function StakingTransferInCard({ mainWallet, products, unit }: StakingTra
             total_unit: Number(values.total_unit),
             secondary_pin: pin,
           },
-          {
-            onSuccess: (answer) => {
-              snackbar.open({ message: answer.msg, color: 'success' });
-              reset(stakingTransferInDefaults(walletCode));
-            },
-          },
+          { onSuccess: () => reset(stakingTransferInDefaults(walletCode)) },
         ),
     });
 

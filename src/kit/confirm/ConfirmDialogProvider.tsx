@@ -1,10 +1,10 @@
-import { type ReactNode, Suspense, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { lazyNamed } from '../../core/lazy/lazyNamed';
 import { DialogLoadBoundary } from './DialogLoadBoundary';
 import {
   ConfirmDialogContext,
   type ConfirmDialogContextValue,
-  type ConfirmDialogOptions,
+  type ConfirmDialogRequest,
 } from './ConfirmDialogContext';
 
 // Loaded on the first question, not with the first screen.
@@ -14,18 +14,45 @@ const { ConfirmDialog } = lazyNamed(() => import('./ConfirmDialog'), 'ConfirmDia
 export function ConfirmDialogProvider({ children }: { children: ReactNode }) {
   const [isOpen, setOpen] = useState(false);
   const [isLoaded, setLoaded] = useState(false);
-  const [options, setOptions] = useState<ConfirmDialogOptions>({ confirmButton: {} });
+  const [options, setOptions] = useState<ConfirmDialogRequest>({ confirmButton: {} });
+  // The opening on screen; cleared once it is confirmed or closed, so its button acts once.
+  const opening = useRef<ConfirmDialogRequest | undefined>(undefined);
 
-  const open = useCallback((next: ConfirmDialogOptions) => {
-    setOptions(next);
+  const open = useCallback((request: ConfirmDialogRequest) => {
+    const replaced = opening.current;
+    opening.current = request;
+    setOptions(request);
     setLoaded(true);
     setOpen(true);
+    replaced?.onEnd?.();
+    request.signal?.addEventListener(
+      'abort',
+      () => {
+        if (opening.current !== request) return;
+        opening.current = undefined;
+        setOpen(false);
+      },
+      { once: true },
+    );
   }, []);
-  const close = useCallback(() => setOpen(false), []);
+  const close = useCallback(() => {
+    const declined = opening.current;
+    opening.current = undefined;
+    setOpen(false);
+    declined?.onCancel?.();
+    declined?.onEnd?.();
+  }, []);
+  const confirm = useCallback(() => {
+    const confirmed = opening.current;
+    if (!confirmed) return;
+    opening.current = undefined;
+    setOpen(false);
+    confirmed.onEnd?.(confirmed.confirmButton.handler?.());
+  }, []);
   const toggle = useCallback(() => {
-    setLoaded(true);
-    setOpen((current) => !current);
-  }, []);
+    if (opening.current) close();
+    else open({ ...options, onEnd: undefined, signal: undefined });
+  }, [close, open, options]);
 
   const value = useMemo<ConfirmDialogContextValue>(
     () => ({ isOpen, open, close, toggle }),
@@ -42,8 +69,7 @@ export function ConfirmDialogProvider({ children }: { children: ReactNode }) {
               open={isOpen}
               handleClose={close}
               message={options.message}
-              confirmButton={options.confirmButton}
-              onCancel={options.onCancel}
+              confirmButton={{ handler: confirm }}
             />
           </Suspense>
         </DialogLoadBoundary>

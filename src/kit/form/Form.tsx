@@ -1,6 +1,7 @@
 import Box, { type BoxProps } from '@mui/material/Box';
-import { type FormEvent, type ReactNode, useRef } from 'react';
+import { type FormEvent, type ReactNode } from 'react';
 import { type FieldValues, FormProvider, type UseFormReturn } from 'react-hook-form';
+import { useSingleFlow } from '../flow/useSingleFlow';
 import { FormError } from './FormError';
 import { FormTextField } from './FormTextField';
 import { lazyField } from './lazyField';
@@ -11,26 +12,27 @@ export interface FormProps<T extends FieldValues> extends Omit<
 > {
   /** The page's form state. */
   methods: UseFormReturn<T>;
-  /** Called with the values once they pass validation. */
-  onSubmit?: (values: T) => void | Promise<void>;
+  /**
+   * Called with the values once they pass validation. What it returns (the flow it starts: the
+   * confirmation, the PIN, the write) holds the form's submit until it settles.
+   */
+  onSubmit?: (values: T) => unknown;
   children?: ReactNode;
 }
 
+/** The submit event is this form's own, not one of a form drawn in a dialog it holds. */
+const isOwnSubmit = (event: FormEvent) => event.target === event.currentTarget;
+
 function FormRoot<T extends FieldValues>({ methods, onSubmit, children, ...rest }: FormProps<T>) {
-  const submitting = useRef(false);
-  // Single-flight: a second click or Enter while the values are checked, or while the page's
-  // handler has not settled, sends nothing.
+  const run = useSingleFlow();
+  // Single-flight: a second click or Enter while the values are checked, or while the flow the
+  // page's handler started has not settled, starts nothing.
   const submit = (event: FormEvent) => {
     // Even without a handler the form never submits natively: that would reload the page and
     // put the values, a password among them, into the address.
     event.preventDefault();
-    if (!onSubmit || submitting.current) return;
-    submitting.current = true;
-    void methods
-      .handleSubmit(onSubmit)(event)
-      .finally(() => {
-        submitting.current = false;
-      });
+    if (!onSubmit || !isOwnSubmit(event)) return;
+    void run(() => methods.handleSubmit(onSubmit)(event));
   };
   return (
     <FormProvider {...methods}>

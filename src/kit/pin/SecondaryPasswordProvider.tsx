@@ -4,7 +4,7 @@ import { DialogLoadBoundary } from '../confirm/DialogLoadBoundary';
 import {
   SecondaryPasswordContext,
   type SecondaryPasswordContextValue,
-  type SecondaryPasswordPromptOptions,
+  type SecondaryPasswordRequest,
 } from './SecondaryPasswordContext';
 
 // The dialog and its form kit load on the first prompt, not with the first screen.
@@ -18,15 +18,36 @@ export function SecondaryPasswordProvider({ children }: { children: ReactNode })
   const [isOpen, setOpen] = useState(false);
   // Once drawn, the dialog stays mounted while hidden.
   const [isLoaded, setLoaded] = useState(false);
-  const onSuccess = useRef<SecondaryPasswordPromptOptions['onSuccess'] | undefined>(undefined);
+  // The request the prompt shows; cleared once it has its PIN or is dismissed.
+  const current = useRef<SecondaryPasswordRequest | undefined>(undefined);
 
-  const open = useCallback((options: SecondaryPasswordPromptOptions) => {
-    onSuccess.current = options.onSuccess;
+  const open = useCallback((request: SecondaryPasswordRequest) => {
+    const replaced = current.current;
+    current.current = request;
     setLoaded(true);
     setOpen(true);
+    replaced?.onDismiss();
+    request.signal.addEventListener(
+      'abort',
+      () => {
+        if (current.current !== request) return;
+        current.current = undefined;
+        setOpen(false);
+      },
+      { once: true },
+    );
   }, []);
-  const close = useCallback(() => setOpen(false), []);
-  const submit = useCallback((pin: string) => onSuccess.current?.(pin), []);
+  const close = useCallback(() => {
+    const dismissed = current.current;
+    current.current = undefined;
+    setOpen(false);
+    dismissed?.onDismiss();
+  }, []);
+  const submit = useCallback((pin: string) => {
+    const request = current.current;
+    current.current = undefined;
+    request?.onSuccess(pin);
+  }, []);
 
   const value = useMemo<SecondaryPasswordContextValue>(() => ({ open }), [open]);
 
