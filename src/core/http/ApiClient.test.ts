@@ -138,7 +138,7 @@ describe('bad answers end as a failed call with a clear text', () => {
     expect((failure as Error).message).toBe(message);
     expect((failure as ApiError).cause).toBe(cause);
     // Only a time-out leaves the outcome open.
-    expect((failure as ApiError).timedOut).toBe(false);
+    expect(failure).not.toHaveProperty('timedOut', true);
   });
 
   it('a time-out', async () => {
