@@ -51,7 +51,7 @@ function setup({ token = 'tok-1' }: { token?: string } = {}) {
   return { queryClient, snackbar, auth, cancel, wrapper };
 }
 
-function countCalls(path: string, answer: () => Response) {
+function countCalls(path: string, answer: () => Response | Promise<Response>) {
   const calls: URL[] = [];
   mswServer.use(
     http.all(`*${path}`, ({ request }) => {
