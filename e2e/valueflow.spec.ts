@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openMenu, openProductList } from './pageHelpers';
+import { openProductList, openWalletAction } from './pageHelpers';
 
 // Long enough for the habits below to land while the answer is still on its way.
 const ANSWER_DELAY_MS = 2000;
@@ -29,12 +29,14 @@ function writesTo(page: Page, path: string): unknown[] {
 const drawn = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 
-async function openWalletAction(page: Page, action: 'Withdrawal' | 'Transfer') {
-  await openMenu(page);
-  await page.getByRole('button', { name: action, exact: true }).click();
-  const drawer = page.getByRole('dialog', { name: action });
-  await expect(drawer).toBeVisible();
-  return drawer;
+/** Fills a transfer of 25 USDT to lina.tan and confirms what the confirmation shows. */
+async function confirmTransfer(page: Page, drawer: Locator) {
+  await drawer.getByRole('textbox', { name: /^Transfer to/ }).fill('lina.tan');
+  await drawer.getByRole('textbox', { name: /^Amount/ }).fill('25');
+  await drawer.getByRole('button', { name: 'Submit' }).click();
+  const confirmation = page.getByRole('dialog', { name: 'Confirm transfer' });
+  await confirmation.getByRole('button', { name: 'Confirm' }).click();
+  return confirmation;
 }
 
 /** Types the PIN as a member does; the prompt hands it over by itself on the fourth digit. */
@@ -101,12 +103,8 @@ test.describe('one value-moving flow at a time', () => {
       await holdBackAnswers(request, '/api/wallet/transfer/add');
       const sent = writesTo(page, '/api/wallet/transfer/add');
       const drawer = await openWalletAction(page, 'Transfer');
-      await drawer.getByRole('textbox', { name: /^Transfer to/ }).fill('lina.tan');
-      await drawer.getByRole('textbox', { name: /^Amount/ }).fill('25');
       const submit = drawer.getByRole('button', { name: 'Submit' });
-      await submit.click();
-      const confirmation = page.getByRole('dialog', { name: 'Confirm transfer' });
-      await confirmation.getByRole('button', { name: 'Confirm' }).click();
+      const confirmation = await confirmTransfer(page, drawer);
 
       const answered = page.waitForResponse((r) => r.url().endsWith('/api/wallet/transfer/add'));
       await typePin(page);
@@ -145,13 +143,7 @@ test.describe('one value-moving flow at a time', () => {
     await holdBackAnswers(request, '/api/wallet/transfer/add');
     const sent = writesTo(page, '/api/wallet/transfer/add');
     let drawer = await openWalletAction(page, 'Transfer');
-    await drawer.getByRole('textbox', { name: /^Transfer to/ }).fill('lina.tan');
-    await drawer.getByRole('textbox', { name: /^Amount/ }).fill('25');
-    await drawer.getByRole('button', { name: 'Submit' }).click();
-    await page
-      .getByRole('dialog', { name: 'Confirm transfer' })
-      .getByRole('button', { name: 'Confirm' })
-      .click();
+    await confirmTransfer(page, drawer);
     await typePin(page);
     await expect(prompt(page)).toBeHidden();
 

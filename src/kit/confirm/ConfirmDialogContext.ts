@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import type { SharedPromptRequest } from '../flow/useSharedPrompt';
 
 export interface ConfirmButton {
   /** Runs when the member confirms, once per opening; what it returns keeps the flow running. */
@@ -13,11 +14,9 @@ export interface ConfirmDialogOptions {
 }
 
 /** One caller's opening of the shared dialog. */
-export interface ConfirmDialogRequest extends ConfirmDialogOptions {
+export interface ConfirmDialogRequest extends ConfirmDialogOptions, SharedPromptRequest {
   /** The opening is over: confirmed (with what the handler returned), declined or replaced. */
   onEnd?: (outcome?: unknown) => void;
-  /** Aborted when the caller has gone: the dialog then closes if it still shows this opening. */
-  signal?: AbortSignal;
 }
 
 export interface ConfirmDialogContextValue {

@@ -1,5 +1,6 @@
-import { type ReactNode, Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useCallback, useMemo, useState } from 'react';
 import { lazyNamed } from '../../core/lazy/lazyNamed';
+import { useSharedPrompt } from '../flow/useSharedPrompt';
 import { DialogLoadBoundary } from './DialogLoadBoundary';
 import {
   ConfirmDialogContext,
@@ -10,49 +11,36 @@ import {
 // Loaded on the first question, not with the first screen.
 const { ConfirmDialog } = lazyNamed(() => import('./ConfirmDialog'), 'ConfirmDialog');
 
+const replaced = (request: ConfirmDialogRequest) => request.onEnd?.();
+
 /** The app's one yes/no dialog; it keeps the last options until the next open. */
 export function ConfirmDialogProvider({ children }: { children: ReactNode }) {
-  const [isOpen, setOpen] = useState(false);
   const [isLoaded, setLoaded] = useState(false);
   const [options, setOptions] = useState<ConfirmDialogRequest>({ confirmButton: {} });
-  // The opening on screen; cleared once it is confirmed or closed, so its button acts once.
-  const opening = useRef<ConfirmDialogRequest | undefined>(undefined);
+  // Each opening is taken once, confirmed or declined, so its button acts once.
+  const { isOpen, show, take } = useSharedPrompt(replaced);
 
-  const open = useCallback((request: ConfirmDialogRequest) => {
-    const replaced = opening.current;
-    opening.current = request;
-    setOptions(request);
-    setLoaded(true);
-    setOpen(true);
-    replaced?.onEnd?.();
-    request.signal?.addEventListener(
-      'abort',
-      () => {
-        if (opening.current !== request) return;
-        opening.current = undefined;
-        setOpen(false);
-      },
-      { once: true },
-    );
-  }, []);
+  const open = useCallback(
+    (request: ConfirmDialogRequest) => {
+      setOptions(request);
+      setLoaded(true);
+      show(request);
+    },
+    [show],
+  );
   const close = useCallback(() => {
-    const declined = opening.current;
-    opening.current = undefined;
-    setOpen(false);
+    const declined = take();
     declined?.onCancel?.();
     declined?.onEnd?.();
-  }, []);
+  }, [take]);
   const confirm = useCallback(() => {
-    const confirmed = opening.current;
-    if (!confirmed) return;
-    opening.current = undefined;
-    setOpen(false);
-    confirmed.onEnd?.(confirmed.confirmButton.handler?.());
-  }, []);
+    const confirmed = take();
+    confirmed?.onEnd?.(confirmed.confirmButton.handler?.());
+  }, [take]);
   const toggle = useCallback(() => {
-    if (opening.current) close();
+    if (isOpen) close();
     else open({ ...options, onEnd: undefined, signal: undefined });
-  }, [close, open, options]);
+  }, [close, isOpen, open, options]);
 
   const value = useMemo<ConfirmDialogContextValue>(
     () => ({ isOpen, open, close, toggle }),

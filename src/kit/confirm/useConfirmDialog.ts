@@ -1,6 +1,5 @@
 import { useCallback, useContext, useMemo } from 'react';
-import { useSingleFlow } from '../flow/useSingleFlow';
-import { useUnmountSignal } from '../flow/useUnmountSignal';
+import { useCallerPrompt } from '../flow/useCallerPrompt';
 import {
   ConfirmDialogContext,
   type ConfirmDialogContextValue,
@@ -19,22 +18,11 @@ export interface ConfirmDialogHandle extends Omit<ConfirmDialogContextValue, 'op
 export function useConfirmDialog(): ConfirmDialogHandle {
   const context = useContext(ConfirmDialogContext);
   const { open: show } = context;
-  const run = useSingleFlow();
-  const unmounted = useUnmountSignal();
-
+  const ask = useCallerPrompt();
   const open = useCallback(
     (options: ConfirmDialogOptions) =>
-      run(
-        () =>
-          new Promise((resolve, reject) =>
-            show({
-              ...options,
-              onEnd: (outcome) => Promise.resolve(outcome).then(resolve, reject),
-              signal: unmounted(),
-            }),
-          ),
-      ),
-    [run, show, unmounted],
+      ask((end, signal) => show({ ...options, onEnd: end, signal })),
+    [ask, show],
   );
   return useMemo(() => ({ ...context, open }), [context, open]);
 }

@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import type { SharedPromptRequest } from '../flow/useSharedPrompt';
 
 export interface SecondaryPasswordPromptOptions {
   /**
@@ -9,11 +10,10 @@ export interface SecondaryPasswordPromptOptions {
 }
 
 /** One caller's request to the shared prompt. */
-export interface SecondaryPasswordRequest extends SecondaryPasswordPromptOptions {
+export interface SecondaryPasswordRequest
+  extends SecondaryPasswordPromptOptions, SharedPromptRequest {
   /** The prompt closed without handing this caller a PIN: cancelled, or taken by a later caller. */
   onDismiss: () => void;
-  /** Aborted when the caller has gone: the prompt then closes if it still shows this request. */
-  signal: AbortSignal;
 }
 
 export interface SecondaryPasswordContextValue {

@@ -1,6 +1,7 @@
-import { type ReactNode, Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useCallback, useMemo, useState } from 'react';
 import { lazyNamed } from '../../core/lazy/lazyNamed';
 import { DialogLoadBoundary } from '../confirm/DialogLoadBoundary';
+import { useSharedPrompt } from '../flow/useSharedPrompt';
 import {
   SecondaryPasswordContext,
   type SecondaryPasswordContextValue,
@@ -13,41 +14,23 @@ const { SecondaryPasswordDialog } = lazyNamed(
   'SecondaryPasswordDialog',
 );
 
+const dismiss = (request: SecondaryPasswordRequest) => request.onDismiss();
+
 /** The shared secondary-PIN prompt; the digits go to the latest caller only. */
 export function SecondaryPasswordProvider({ children }: { children: ReactNode }) {
-  const [isOpen, setOpen] = useState(false);
   // Once drawn, the dialog stays mounted while hidden.
   const [isLoaded, setLoaded] = useState(false);
-  // The request the prompt shows; cleared once it has its PIN or is dismissed.
-  const current = useRef<SecondaryPasswordRequest | undefined>(undefined);
+  const { isOpen, show, take } = useSharedPrompt(dismiss);
 
-  const open = useCallback((request: SecondaryPasswordRequest) => {
-    const replaced = current.current;
-    current.current = request;
-    setLoaded(true);
-    setOpen(true);
-    replaced?.onDismiss();
-    request.signal.addEventListener(
-      'abort',
-      () => {
-        if (current.current !== request) return;
-        current.current = undefined;
-        setOpen(false);
-      },
-      { once: true },
-    );
-  }, []);
-  const close = useCallback(() => {
-    const dismissed = current.current;
-    current.current = undefined;
-    setOpen(false);
-    dismissed?.onDismiss();
-  }, []);
-  const submit = useCallback((pin: string) => {
-    const request = current.current;
-    current.current = undefined;
-    request?.onSuccess(pin);
-  }, []);
+  const open = useCallback(
+    (request: SecondaryPasswordRequest) => {
+      setLoaded(true);
+      show(request);
+    },
+    [show],
+  );
+  const close = useCallback(() => take()?.onDismiss(), [take]);
+  const submit = useCallback((pin: string) => take()?.onSuccess(pin), [take]);
 
   const value = useMemo<SecondaryPasswordContextValue>(() => ({ open }), [open]);
 

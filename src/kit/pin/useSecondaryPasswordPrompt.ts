@@ -1,6 +1,5 @@
 import { useCallback, useContext, useMemo } from 'react';
-import { useSingleFlow } from '../flow/useSingleFlow';
-import { useUnmountSignal } from '../flow/useUnmountSignal';
+import { useCallerPrompt } from '../flow/useCallerPrompt';
 import {
   SecondaryPasswordContext,
   type SecondaryPasswordPromptOptions,
@@ -20,23 +19,17 @@ export interface SecondaryPasswordPrompt {
  */
 export function useSecondaryPasswordPrompt(): SecondaryPasswordPrompt {
   const { open: show } = useContext(SecondaryPasswordContext);
-  const run = useSingleFlow();
-  const unmounted = useUnmountSignal();
-
+  const ask = useCallerPrompt();
   const open = useCallback(
     (options: SecondaryPasswordPromptOptions) =>
-      run(
-        () =>
-          new Promise((resolve, reject) =>
-            show({
-              onSuccess: (pin) =>
-                new Promise((handed) => handed(options.onSuccess(pin))).then(resolve, reject),
-              onDismiss: () => resolve(undefined),
-              signal: unmounted(),
-            }),
-          ),
+      ask((end, signal) =>
+        show({
+          onSuccess: (pin) => end(new Promise((handed) => handed(options.onSuccess(pin)))),
+          onDismiss: () => end(),
+          signal,
+        }),
       ),
-    [run, show, unmounted],
+    [ask, show],
   );
   return useMemo(() => ({ open }), [open]);
 }

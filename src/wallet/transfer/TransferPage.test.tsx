@@ -110,20 +110,8 @@ describe('the transfer drawer', () => {
   it('sends what the confirmation showed, whatever the form holds by the time the PIN is in', async () => {
     const user = userEvent.setup();
     const bodies = postedBodies();
-    let handOver: (pin: string) => unknown = () => undefined;
-    const prompt = {
-      open: ({ onSuccess }: { onSuccess: (pin: string) => unknown }) => {
-        handOver = onSuccess;
-      },
-    };
-    renderWithProviders(
-      <SecondaryPasswordContext.Provider value={prompt}>
-        <Routes>
-          <Route path="/wallet/modal/transfer/:from?" element={<TransferPage />} />
-        </Routes>
-      </SecondaryPasswordContext.Provider>,
-      { url: '/wallet/modal/transfer', loggedIn: true },
-    );
+    // The prompt keeps the PIN back until the test hands it over.
+    const { prompt } = drawTransfer('/wallet/modal/transfer', null);
     await screen.findByRole('tab', { name: 'USDT Wallet', selected: true });
     await sendTransfer(user, '40', 'lina.tan');
 
@@ -132,7 +120,8 @@ describe('the transfer drawer', () => {
       document.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
     fireEvent.change(field('transfer_amount'), { target: { value: '999' } });
     fireEvent.change(field('member_to'), { target: { value: 'someone.else' } });
-    await act(async () => handOver('1234'));
+    const [{ onSuccess }] = prompt.open.mock.calls[0]!;
+    await act(async () => onSuccess('1234'));
     await waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toEqual({
       ewallet_type_code_from: 'USDT',
