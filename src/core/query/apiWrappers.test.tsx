@@ -477,6 +477,18 @@ describe('a write belongs to the cache, not to the screen that sent it', () => {
     },
   );
 
+  it.each([null, '', 42])('a success whose msg is %o shows no empty message', async (msg) => {
+    countCalls('/thing', () => HttpResponse.json({ rst: true, msg, data: null }));
+    const { wrapper, snackbar } = setup();
+    const { result } = renderHook(() => useApiMutation(postThing, { announcesSuccess: true }), {
+      wrapper,
+    });
+    const onSuccess = vi.fn();
+    act(() => void result.current.mutate({ a: 1 }, { onSuccess }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(snackbar.open).not.toHaveBeenCalled();
+  });
+
   it('a write that times out is not known yet: the member is told, and it waits for its reads', async () => {
     const postSlow = defineWrite<{ a: number }>('postSlow', { path: '/slow', timeout: 150 });
     const writes = countCalls('/slow', slowly(saved, 600));

@@ -67,7 +67,9 @@ export function useApiMutation<V, R>(
     mutationFn: (variables) => fetcher(variables),
     retry: false,
     onSuccess: (result) => {
-      if (announcesSuccess) snackbar.open({ message: envelopeMessage(result), color: 'success' });
+      // An answer without a text shows no empty message.
+      const message = announcesSuccess ? envelopeMessage(result) : '';
+      if (message) snackbar.open({ message, color: 'success' });
       // Not awaited: the caller's onSuccess need not wait for the reads.
       void refreshReads(queryClient, refreshes);
     },
