@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openProductList, openWalletAction } from './pageHelpers';
+import { goInApp, openProductList, openWalletAction } from './pageHelpers';
 
 // Long enough for the habits below to land while the answer is still on its way.
 const ANSWER_DELAY_MS = 2000;
@@ -162,7 +162,8 @@ test.describe('one value-moving flow at a time', () => {
     page,
   }) => {
     const sent = writesTo(page, '/api/wallet/converts');
-    await page.goto('/wallet/modal/convert');
+    // Opened inside the app, so that Back stays in it as well.
+    await goInApp(page, '/wallet/modal/convert');
     const dialog = page.getByRole('dialog').filter({ hasText: 'Convert' });
     await dialog.getByRole('textbox', { name: /^Amount/ }).fill('10');
     await dialog.getByRole('button', { name: 'Swap' }).click();
