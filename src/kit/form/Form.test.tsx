@@ -82,7 +82,10 @@ describe('Form fields', () => {
       },
     );
     await user.click(screen.getByRole('button', { name: 'submit' }));
-    expect(await screen.findByLabelText('Code')).toHaveAttribute('aria-invalid', 'true');
+    // The input loads on first draw: wait for it to show the refused submit.
+    await waitFor(() =>
+      expect(screen.getByLabelText('Code')).toHaveAttribute('aria-invalid', 'true'),
+    );
     expect(screen.queryByText(/is required/)).not.toBeInTheDocument();
   });
 
