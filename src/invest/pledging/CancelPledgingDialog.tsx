@@ -30,7 +30,7 @@ export function CancelPledgingDialog({ salesItem, open, onClose }: CancelPledgin
   const confirm = () =>
     pinPrompt.open({
       onSuccess: (pin) =>
-        mutate({ doc_no: salesItem.doc_no, secondary_pin: pin }, { onSuccess: onClose }),
+        mutate({ doc_no: salesItem.doc_no, secondary_pin: pin }, { onSuccess: () => onClose() }),
     });
 
   return (
