@@ -8,6 +8,15 @@ export async function openMenu(page: Page) {
   await expect(page.getByRole('navigation')).toBeVisible();
 }
 
+/** Opens a wallet action from the menu's profile card; resolves to its drawer once shown. */
+export async function openWalletAction(page: Page, action: 'Withdrawal' | 'Transfer') {
+  await openMenu(page);
+  await page.getByRole('button', { name: action, exact: true }).click();
+  const drawer = page.getByRole('dialog', { name: action });
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
 /** A page of the main layout to start from. */
 export async function openProductList(page: Page) {
   await page.goto('/product/list');

@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openMenu } from './pageHelpers';
+import { openWalletAction } from './pageHelpers';
 
 const NEW_ADDRESS = '0x51aD09c3E7b24F8e6A0d1C5b93E2f74B6c8D0e1B';
-
-/** Opens a wallet action from the menu's profile card: on the phone the menu slides in first. */
-async function openWalletAction(page: Page, action: 'Withdrawal' | 'Transfer') {
-  await openMenu(page);
-  await page.getByRole('button', { name: action, exact: true }).click();
-  const drawer = page.getByRole('dialog', { name: action });
-  await expect(drawer).toBeVisible();
-  return drawer;
-}
 
 async function choose(
   page: Page,

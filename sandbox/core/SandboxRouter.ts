@@ -1,4 +1,5 @@
 import type { Endpoint } from '../../src/core/http/defineApi';
+import { answerDelays } from '../control/answerDelays';
 import { fail, SandboxHalt, unauthorized } from './envelope';
 import { comparePatterns, compilePath } from './matchPath';
 import { memberOfToken, type SandboxMember } from './members';
@@ -135,7 +136,11 @@ export class SandboxRouter {
         token: auth.startsWith('Bearer ') ? auth.slice(7) : undefined,
       };
       try {
-        return await route.handler(ctx);
+        const answer = await route.handler(ctx);
+        // The request is taken at once; only its answer is held back.
+        const delay = answerDelays(store).get(url.pathname);
+        if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+        return answer;
       } catch (error) {
         if (error instanceof SandboxHalt) return error.response;
         console.error('[sandbox] handler failed', route.pattern, error);

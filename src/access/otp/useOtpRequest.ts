@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { ApiEnvelope } from '../../core/http/ApiEnvelope';
+import type { ApiWrite } from '../../core/http/defineApi';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import type { OtpRequest, OtpRequestResult } from '../api/otpApi';
 
@@ -10,7 +11,7 @@ export type OtpRequestOperation = () => Promise<ApiEnvelope<OtpRequestResult> | 
  * and hands back the answer; undefined after a failure, which the mutation wrapper has shown.
  */
 export function useOtpRequest(
-  fetcher: (body: OtpRequest) => Promise<ApiEnvelope<OtpRequestResult>>,
+  fetcher: ApiWrite<OtpRequest, OtpRequestResult>,
   buildBody: () => OtpRequest,
 ): OtpRequestOperation {
   const { mutate } = useApiMutation(fetcher);

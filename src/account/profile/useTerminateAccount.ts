@@ -1,5 +1,4 @@
 import { useAuth } from '../../core/auth/AuthContext';
-import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { useSecondaryPasswordPrompt } from '../../kit/pin/useSecondaryPasswordPrompt';
 import { postTerminate } from '../api/terminateApi';
@@ -10,26 +9,16 @@ import { postTerminate } from '../api/terminateApi';
  */
 export function useTerminateAccount(pinSet: boolean, onPinMissing: () => void): () => void {
   const pinPrompt = useSecondaryPasswordPrompt();
-  const snackbar = useSnackbar();
   const { logout } = useAuth();
-  const { mutate } = useApiMutation(postTerminate);
+  const { mutate } = useApiMutation(postTerminate, { announcesSuccess: true });
 
   return () => {
     if (!pinSet) {
       onPinMissing();
       return;
     }
-    pinPrompt.open({
-      onSuccess: (pin) =>
-        mutate(
-          { secondary_pin: pin },
-          {
-            onSuccess: (answer) => {
-              snackbar.open({ message: answer.msg, color: 'success' });
-              logout();
-            },
-          },
-        ),
+    void pinPrompt.open({
+      onSuccess: (pin) => mutate({ secondary_pin: pin }, { onSuccess: () => logout() }),
     });
   };
 }

@@ -137,6 +137,8 @@ describe('bad answers end as a failed call with a clear text', () => {
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toBe(message);
     expect((failure as ApiError).cause).toBe(cause);
+    // Only a time-out leaves the outcome open.
+    expect(failure).not.toHaveProperty('timedOut', true);
   });
 
   it('a time-out', async () => {
@@ -149,6 +151,7 @@ describe('bad answers end as a failed call with a clear text', () => {
     const failure = await read().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).message).toBe('');
+    expect((failure as ApiError).timedOut).toBe(true);
   });
 });
 

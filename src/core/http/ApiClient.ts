@@ -58,7 +58,8 @@ async function send<T>(
     });
   } catch (error) {
     // Transport failures carry no text of their own: screens then show "unknown_error".
-    throw new ApiError('', undefined, error instanceof NoAnswerError && withLogin());
+    const noAnswer = error instanceof NoAnswerError;
+    throw new ApiError('', undefined, noAnswer && withLogin(), noAnswer && error.timedOut);
   }
   if (answer.status < 200 || answer.status >= 300) {
     throw new ApiError(envelopeMessage(answer.data), answer.status, withLogin());

@@ -16,9 +16,13 @@ export interface HttpAnswer {
 
 /** The request never got an answer: no connection, or given up on time. */
 export class NoAnswerError extends Error {
-  constructor() {
+  /** Given up on time: the server may still have taken the request. */
+  readonly timedOut: boolean;
+
+  constructor(timedOut = false) {
     super('The request got no answer.');
     this.name = 'NoAnswerError';
+    this.timedOut = timedOut;
   }
 }
 
@@ -41,10 +45,14 @@ export function sendHttpRequest(request: HttpRequest): Promise<HttpAnswer> {
     xhr.open(request.method, request.url, true);
     for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
     // Our own timer: some web views ignore the transport's time-out.
-    const timer = setTimeout(() => xhr.abort(), request.timeout);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      xhr.abort();
+    }, request.timeout);
     const fail = () => {
       clearTimeout(timer);
-      reject(new NoAnswerError());
+      reject(new NoAnswerError(timedOut));
     };
     xhr.onload = () => {
       clearTimeout(timer);

@@ -51,7 +51,7 @@ function setup({ token = 'tok-1' }: { token?: string } = {}) {
   return { queryClient, snackbar, auth, cancel, wrapper };
 }
 
-function countCalls(path: string, answer: () => Response) {
+function countCalls(path: string, answer: () => Response | Promise<Response>) {
   const calls: URL[] = [];
   mswServer.use(
     http.all(`*${path}`, ({ request }) => {
@@ -96,7 +96,7 @@ describe('failure table', () => {
         renderHook(() => useApiInfiniteQuery(getRows, {}, { onError }), { wrapper });
       if (kind === 'mutation') {
         const { result } = renderHook(() => useApiMutation(postThing, { onError }), { wrapper });
-        act(() => result.current.mutate({ a: 1 }, { onError: perCall }));
+        act(() => void result.current.mutate({ a: 1 }, { onError: perCall }));
       }
 
       await waitFor(() => expect(onError).toHaveBeenCalled());
@@ -300,13 +300,13 @@ describe('useApiMutation', () => {
         result.current.mutate({ a: 2 }, second);
       });
       await waitFor(() => expect(result.current.isLoading).toBe(true));
-      act(() => result.current.mutate({ a: 3 }, second));
+      act(() => void result.current.mutate({ a: 3 }, second));
       await waitFor(() => expect(first.onSettled).toHaveBeenCalledTimes(1));
       expect(calls).toEqual([{ a: 1 }]);
       expect(first[outcome]).toHaveBeenCalledTimes(1);
       expect(Object.values(second).flatMap((fn) => fn.mock.calls)).toEqual([]);
 
-      act(() => result.current.mutate({ a: 4 }, second));
+      act(() => void result.current.mutate({ a: 4 }, second));
       await waitFor(() => expect(second.onSettled).toHaveBeenCalledTimes(1));
       expect(calls).toEqual([{ a: 1 }, { a: 4 }]);
     },
@@ -317,11 +317,12 @@ describe('useApiMutation', () => {
     const { wrapper } = setup();
     const { result } = renderHook(() => useApiMutation(postThing), { wrapper });
     const chained = vi.fn();
-    act(() =>
-      result.current.mutate(
-        { a: 1 },
-        { onSuccess: () => result.current.mutate({ a: 2 }, { onSuccess: chained }) },
-      ),
+    act(
+      () =>
+        void result.current.mutate(
+          { a: 1 },
+          { onSuccess: () => void result.current.mutate({ a: 2 }, { onSuccess: chained }) },
+        ),
     );
     await waitFor(() => expect(chained).toHaveBeenCalledTimes(1));
     act(() => {
@@ -331,7 +332,7 @@ describe('useApiMutation', () => {
     await waitFor(() => expect(calls).toHaveLength(3));
     await settle();
     const after = vi.fn();
-    act(() => result.current.mutate({ a: 4 }, { onSuccess: after }));
+    act(() => void result.current.mutate({ a: 4 }, { onSuccess: after }));
     await waitFor(() => expect(after).toHaveBeenCalledTimes(1));
     expect(calls).toHaveLength(4);
   });
@@ -343,7 +344,7 @@ describe('useApiMutation', () => {
     const { wrapper } = setup();
     const onSuccess = vi.fn();
     const { result } = renderHook(() => useApiMutation(postThing), { wrapper });
-    act(() => result.current.mutate({ a: 2 }, { onSuccess }));
+    act(() => void result.current.mutate({ a: 2 }, { onSuccess }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(onSuccess.mock.calls[0]?.[0]).toEqual({
       rst: true,
@@ -394,7 +395,7 @@ describe('a write that refreshes reads', () => {
       await waitFor(() => expect(things.length + others.length + pages.length).toBe(4));
 
       const onSettled = vi.fn();
-      act(() => result.current.save.mutate({ a: 1 }, { onSettled }));
+      act(() => void result.current.save.mutate({ a: 1 }, { onSettled }));
       await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1));
       await settle();
       expect(things).toHaveLength(expected);
@@ -422,7 +423,7 @@ describe('a write that refreshes reads', () => {
       wrapper,
     });
     const onSuccess = vi.fn();
-    act(() => writer.result.current.mutate({ a: 1 }, { onSuccess }));
+    act(() => void writer.result.current.mutate({ a: 1 }, { onSuccess }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(things).toHaveLength(1);
 
@@ -433,3 +434,100 @@ describe('a write that refreshes reads', () => {
     expect(queryClient.getQueryState(['getThing', null])?.isInvalidated).toBe(false);
   });
 });
+
+describe('a write belongs to the cache, not to the screen that sent it', () => {
+  const slowly = (answer: () => Response, ms: number) => async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    return answer();
+  };
+
+  it.each([
+    ['succeeds', () => HttpResponse.json({ rst: true, msg: 'Saved', data: null }), 'success'],
+    ['is refused', refused, 'error'],
+  ] as const)(
+    'a screen opened again while the write runs sends nothing; when it %s the member is told',
+    async (_, answer, color) => {
+      const calls = countCalls('/thing', slowly(answer, 300));
+      const { wrapper, snackbar } = setup();
+      const left = renderHook(() => useApiMutation(postThing, { announcesSuccess: true }), {
+        wrapper,
+      });
+      const gone = { onSuccess: vi.fn(), onError: vi.fn() };
+      act(() => void left.result.current.mutate({ a: 1 }, gone));
+      left.unmount();
+
+      const reopened = renderHook(() => useApiMutation(postThing, { announcesSuccess: true }), {
+        wrapper,
+      });
+      const ended = vi.fn();
+      act(() => void reopened.result.current.mutate({ a: 2 }).then(ended));
+      await waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+      expect(calls).toHaveLength(1);
+      expect(snackbar.open).toHaveBeenCalledWith({
+        message: color === 'success' ? 'Saved' : 'Refused',
+        color,
+      });
+      // What belonged to the screen that has gone does not run.
+      expect(Object.values(gone).flatMap((fn) => fn.mock.calls)).toEqual([]);
+
+      const next = vi.fn();
+      act(() => void reopened.result.current.mutate({ a: 3 }, { onSettled: next }));
+      await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+      expect(calls).toHaveLength(2);
+    },
+  );
+
+  it.each([null, '', 42])('a success whose msg is %o shows no empty message', async (msg) => {
+    countCalls('/thing', () => HttpResponse.json({ rst: true, msg, data: null }));
+    const { wrapper, snackbar } = setup();
+    const { result } = renderHook(() => useApiMutation(postThing, { announcesSuccess: true }), {
+      wrapper,
+    });
+    const onSuccess = vi.fn();
+    act(() => void result.current.mutate({ a: 1 }, { onSuccess }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(snackbar.open).not.toHaveBeenCalled();
+  });
+
+  it('a write that times out is not known yet: the member is told, and it waits for its reads', async () => {
+    const postSlow = defineWrite<{ a: number }>('postSlow', { path: '/slow', timeout: 150 });
+    const writes = countCalls('/slow', slowly(saved, 600));
+    let n = 0;
+    const things = countCalls('/thing', () => {
+      n += 1;
+      const body = HttpResponse.json({ rst: true, msg: '', data: { n } });
+      return n === 1 ? body : slowly(() => body, 300)();
+    });
+    const { wrapper, snackbar } = setup();
+    const { result } = renderHook(
+      () => ({
+        thing: useApiQuery(getThing, undefined),
+        write: useApiMutation(postSlow, { refreshes: [getThing] }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.thing.data).toEqual({ n: 1 }));
+
+    act(() => void result.current.write.mutate({ a: 1 }));
+    await waitFor(() =>
+      expect(snackbar.open).toHaveBeenCalledWith({
+        message: 'write_outcome_not_known',
+        color: 'warning',
+      }),
+    );
+    expect(snackbar.open).toHaveBeenCalledTimes(1);
+    // The read it changes is asked again; until it answers, the same write is not sent.
+    await waitFor(() => expect(things).toHaveLength(2));
+    act(() => void result.current.write.mutate({ a: 2 }));
+    await waitFor(() => expect(result.current.thing.data).toEqual({ n: 2 }));
+    expect(writes).toHaveLength(1);
+
+    await waitFor(() => expect(result.current.write.isLoading).toBe(false));
+    act(() => void result.current.write.mutate({ a: 3 }));
+    await waitFor(() => expect(writes).toHaveLength(2));
+  });
+});
+
+function saved() {
+  return HttpResponse.json({ rst: true, msg: 'Saved', data: null });
+}

@@ -11,7 +11,6 @@ import { type Resolver, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { getWalletBalance } from '../../core/api/walletApi';
-import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { formatAmount } from '../../core/format/formatAmount';
 import { tKey } from '../../core/i18n/tKey';
 import { useDisclosure } from '../../core/navigation/useDisclosure';
@@ -48,7 +47,6 @@ export function AddPledgingDialog() {
   const { t } = useTranslation();
   const { isOpen, close } = useModalRoute();
   const prdCode = prdCodeFromState(useLocation().state);
-  const snackbar = useSnackbar();
   const pinPrompt = useSecondaryPasswordPrompt();
   const products = useApiQuery(getProductList, undefined);
   const wallets = useApiQuery(getProductPaymentList, undefined);
@@ -82,6 +80,7 @@ export function AddPledgingDialog() {
   const receiptDialog = useDisclosure();
   const { mutate } = useApiMutation(postAddSales, {
     refreshes: [getProductPaymentList, getSalesList, getWalletBalance],
+    announcesSuccess: true,
   });
 
   const place = (values: PledgingOrderValues) =>
@@ -89,7 +88,6 @@ export function AddPledgingDialog() {
       onSuccess: (pin) =>
         mutate(pledgingOrderBody(values, productList, walletList, pin), {
           onSuccess: (answer) => {
-            snackbar.open({ message: answer.msg, color: 'success' });
             setReceipt(answer.data ?? {});
             receiptDialog.open();
             reset(orderDefaults(productList, prdCode));

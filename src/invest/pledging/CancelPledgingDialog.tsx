@@ -5,7 +5,6 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { getWalletBalance } from '../../core/api/walletApi';
-import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { BaseDialog } from '../../kit/blocks/BaseDialog';
 import { useSecondaryPasswordPrompt } from '../../kit/pin/useSecondaryPasswordPrompt';
@@ -22,22 +21,16 @@ export interface CancelPledgingDialogProps {
 /** Cancels one order, after the secondary PIN. */
 export function CancelPledgingDialog({ salesItem, open, onClose }: CancelPledgingDialogProps) {
   const { t } = useTranslation();
-  const snackbar = useSnackbar();
   const pinPrompt = useSecondaryPasswordPrompt();
-  const { mutate } = useApiMutation(postCancelSales, { refreshes: [getWalletBalance] });
+  const { mutate } = useApiMutation(postCancelSales, {
+    refreshes: [getWalletBalance],
+    announcesSuccess: true,
+  });
 
   const confirm = () =>
     pinPrompt.open({
       onSuccess: (pin) =>
-        mutate(
-          { doc_no: salesItem.doc_no, secondary_pin: pin },
-          {
-            onSuccess: (answer) => {
-              snackbar.open({ message: answer.msg, color: 'success' });
-              onClose();
-            },
-          },
-        ),
+        mutate({ doc_no: salesItem.doc_no, secondary_pin: pin }, { onSuccess: () => onClose() }),
     });
 
   return (

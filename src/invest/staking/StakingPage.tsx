@@ -9,7 +9,6 @@ import { getProfile } from '../../core/api/memberApi';
 import { getReportList, type ReportRow } from '../../core/api/reportApi';
 import { getWalletBalance } from '../../core/api/walletApi';
 import { useAuth } from '../../core/auth/AuthContext';
-import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { useApiInfiniteQuery } from '../../core/query/useApiInfiniteQuery';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { useApiQuery } from '../../core/query/useApiQuery';
@@ -29,7 +28,6 @@ import { StakingTransferInCard } from './StakingTransferInCard';
 export function StakingPage() {
   const { t } = useTranslation();
   const { isAuthenticated } = useAuth();
-  const snackbar = useSnackbar();
   const pinPrompt = useSecondaryPasswordPrompt();
   const balances = useApiQuery(getWalletBalance, undefined, { enabled: isAuthenticated });
   const { data: profile } = useApiQuery(getProfile, undefined);
@@ -48,14 +46,11 @@ export function StakingPage() {
 
   const { mutate: transferOut } = useApiMutation(postCancelSales, {
     refreshes: [getReportList, getWalletBalance],
+    announcesSuccess: true,
   });
   const askTransferOut = (record: ReportRow) =>
     pinPrompt.open({
-      onSuccess: (pin) =>
-        transferOut(
-          { doc_no: String(record.doc_no ?? ''), secondary_pin: pin },
-          { onSuccess: (answer) => snackbar.open({ message: answer.msg, color: 'success' }) },
-        ),
+      onSuccess: (pin) => transferOut({ doc_no: String(record.doc_no ?? ''), secondary_pin: pin }),
     });
   const markCompleted = (id: string) =>
     setCompleted((current) => (current[id] ? current : { ...current, [id]: true }));

@@ -9,7 +9,6 @@ import { type Resolver, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { getReportList } from '../../core/api/reportApi';
 import { getWalletBalance, type WalletBalance } from '../../core/api/walletApi';
-import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { cutAmount } from '../../core/format/cutAmount';
 import { formatAmount } from '../../core/format/formatAmount';
 import { useApiMutation } from '../../core/query/useApiMutation';
@@ -37,7 +36,6 @@ export interface StakingTransferInCardProps {
 /** Moves an amount of the main wallet into the staking product whose button is pressed. */
 export function StakingTransferInCard({ mainWallet, products, unit }: StakingTransferInCardProps) {
   const { t } = useTranslation();
-  const snackbar = useSnackbar();
   const pinPrompt = useSecondaryPasswordPrompt();
   const walletCode = mainWallet?.ewallet_type_code;
   const methods = useForm<StakingTransferInValues>({
@@ -59,6 +57,7 @@ export function StakingTransferInCard({ mainWallet, products, unit }: StakingTra
 
   const { mutate } = useApiMutation(postAddSales, {
     refreshes: [getReportList, getWalletBalance],
+    announcesSuccess: true,
   });
   const transferIn = (values: StakingTransferInValues) =>
     pinPrompt.open({
@@ -70,12 +69,7 @@ export function StakingTransferInCard({ mainWallet, products, unit }: StakingTra
             total_unit: Number(values.total_unit),
             secondary_pin: pin,
           },
-          {
-            onSuccess: (answer) => {
-              snackbar.open({ message: answer.msg, color: 'success' });
-              reset(stakingTransferInDefaults(walletCode));
-            },
-          },
+          { onSuccess: () => reset(stakingTransferInDefaults(walletCode)) },
         ),
     });
 

@@ -10,32 +10,20 @@ export interface ConfirmDialogProps {
   handleClose: () => void;
   message?: string;
   confirmButton: ConfirmButton;
-  onCancel?: () => void;
 }
 
 /** A yes/no question; confirming runs the handler and closes. */
-export function ConfirmDialog({
-  open,
-  handleClose,
-  message,
-  confirmButton,
-  onCancel,
-}: ConfirmDialogProps) {
+export function ConfirmDialog({ open, handleClose, message, confirmButton }: ConfirmDialogProps) {
   const { t } = useTranslation();
   const confirm = () => {
     confirmButton.handler?.();
     handleClose();
   };
-  const cancel = () => {
-    onCancel?.();
-    handleClose();
-  };
-
   return (
-    <BaseDialog open={open} onClose={cancel} title={t('confirmation')}>
+    <BaseDialog open={open} onClose={handleClose} title={t('confirmation')}>
       <Typography sx={{ whiteSpace: 'pre-line' }}>{message}</Typography>
       <DialogActions sx={{ px: 0, pt: 6 }}>
-        <Button variant="outlined" onClick={cancel}>
+        <Button variant="outlined" onClick={handleClose}>
           {t('cancel')}
         </Button>
         <Button onClick={confirm}>{t('confirm')}</Button>

@@ -1,8 +1,9 @@
 import { createContext } from 'react';
+import type { SharedPromptRequest } from '../flow/useSharedPrompt';
 
 export interface ConfirmButton {
-  /** Runs when the member confirms. */
-  handler?: () => void;
+  /** Runs when the member confirms, once per opening; what it returns keeps the flow running. */
+  handler?: () => unknown;
 }
 
 export interface ConfirmDialogOptions {
@@ -12,9 +13,15 @@ export interface ConfirmDialogOptions {
   onCancel?: () => void;
 }
 
+/** One caller's opening of the shared dialog. */
+export interface ConfirmDialogRequest extends ConfirmDialogOptions, SharedPromptRequest {
+  /** The opening is over: confirmed (with what the handler returned), declined or replaced. */
+  onEnd?: (outcome?: unknown) => void;
+}
+
 export interface ConfirmDialogContextValue {
   isOpen: boolean;
-  open(options: ConfirmDialogOptions): void;
+  open(request: ConfirmDialogRequest): void;
   close(): void;
   toggle(): void;
 }

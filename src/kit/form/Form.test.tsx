@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { createPortal } from 'react-dom';
 import { useForm } from 'react-hook-form';
 import { i18n } from '../../core/i18n/i18n';
 import { boolean, mixed, object, string } from '../../core/validation/yup';
@@ -81,7 +82,10 @@ describe('Form fields', () => {
       },
     );
     await user.click(screen.getByRole('button', { name: 'submit' }));
-    expect(await screen.findByLabelText('Code')).toHaveAttribute('aria-invalid', 'true');
+    // The input loads on first draw: wait for it to show the refused submit.
+    await waitFor(() =>
+      expect(screen.getByLabelText('Code')).toHaveAttribute('aria-invalid', 'true'),
+    );
     expect(screen.queryByText(/is required/)).not.toBeInTheDocument();
   });
 
@@ -238,5 +242,29 @@ describe('Form submit', () => {
     await act(async () => settle());
     form.requestSubmit();
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+  });
+
+  it('takes no submit of a form drawn in a dialog that it holds', async () => {
+    const outer = vi.fn();
+    const inner = vi.fn((event: React.FormEvent) => event.preventDefault());
+    function Page() {
+      const methods = useForm({ defaultValues: { nick: 'Ann' } });
+      return (
+        <Form methods={methods} onSubmit={outer} aria-label="outer">
+          {/* A dialog's content is drawn elsewhere in the page, yet its events reach this form. */}
+          {createPortal(
+            <form aria-label="inner" onSubmit={inner}>
+              <button type="submit">PIN</button>
+            </form>,
+            document.body,
+          )}
+        </Form>
+      );
+    }
+    render(<Page />);
+    (screen.getByRole('form', { name: 'inner' }) as HTMLFormElement).requestSubmit();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(inner).toHaveBeenCalledTimes(1);
+    expect(outer).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,12 @@
 import Box, { type BoxProps } from '@mui/material/Box';
-import { type FormEvent, type ReactNode, useRef } from 'react';
+import { type FormEvent, type ReactNode } from 'react';
 import {
   type FieldErrors,
   type FieldValues,
   FormProvider,
   type UseFormReturn,
 } from 'react-hook-form';
+import { useSingleFlow } from '../flow/useSingleFlow';
 import { focusFirstInvalidField } from './focusFirstInvalidField';
 import { FormError } from './FormError';
 import { FormTextField } from './FormTextField';
@@ -17,12 +18,18 @@ export interface FormProps<T extends FieldValues> extends Omit<
 > {
   /** The page's form state. */
   methods: UseFormReturn<T>;
-  /** Called with the values once they pass validation. */
-  onSubmit?: (values: T) => void | Promise<void>;
+  /**
+   * Called with the values once they pass validation. What it returns (the flow it starts: the
+   * confirmation, the PIN, the write) holds the form's submit until it settles.
+   */
+  onSubmit?: (values: T) => unknown;
   /** Called with the errors of a refused submit, before the first field in error takes the focus. */
   onRefused?: (errors: FieldErrors<T>) => void;
   children?: ReactNode;
 }
+
+/** The submit event is this form's own, not one of a form drawn in a dialog it holds. */
+const isOwnSubmit = (event: FormEvent) => event.target === event.currentTarget;
 
 function FormRoot<T extends FieldValues>({
   methods,
@@ -31,26 +38,21 @@ function FormRoot<T extends FieldValues>({
   children,
   ...rest
 }: FormProps<T>) {
-  const submitting = useRef(false);
-  // Single-flight: a second click or Enter while the values are checked, or while the page's
-  // handler has not settled, sends nothing.
+  const run = useSingleFlow();
+  // Single-flight: a second click or Enter while the values are checked, or while the flow the
+  // page's handler started has not settled, starts nothing.
   const submit = (event: FormEvent) => {
     // Even without a handler the form never submits natively: that would reload the page and
     // put the values, a password among them, into the address.
     event.preventDefault();
-    if (!onSubmit || submitting.current) return;
-    submitting.current = true;
+    if (!onSubmit || !isOwnSubmit(event)) return;
     const form = event.currentTarget as HTMLFormElement;
-    let refused = false;
-    void methods
-      .handleSubmit(onSubmit, (errors) => {
-        refused = true;
+    void run(() =>
+      methods.handleSubmit(onSubmit, (errors) => {
         onRefused?.(errors);
-      })(event)
-      .finally(() => {
-        submitting.current = false;
-        if (refused) focusFirstInvalidField(form);
-      });
+        focusFirstInvalidField(form);
+      })(event),
+    );
   };
   return (
     <FormProvider {...methods}>

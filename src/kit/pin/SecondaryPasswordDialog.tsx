@@ -47,15 +47,10 @@ export function SecondaryPasswordDialog({
   const handedOver = useRef(false);
 
   useEffect(() => {
-    if (!open) return;
-    handedOver.current = false;
-  }, [open]);
-
-  const close = () => {
-    // The PIN never outlives the dialog.
-    reset();
-    onClose();
-  };
+    if (open) handedOver.current = false;
+    // Also when the prompt is closed for its caller: the digits never outlive it.
+    else reset();
+  }, [open, reset]);
 
   const submit = ({ secondary_password }: PinForm) => {
     if (handedOver.current) return;
@@ -63,7 +58,7 @@ export function SecondaryPasswordDialog({
     try {
       handleSubmit(secondary_password);
     } finally {
-      close();
+      onClose();
     }
   };
 
@@ -79,7 +74,7 @@ export function SecondaryPasswordDialog({
   return (
     <Dialog
       open={open}
-      onClose={close}
+      onClose={onClose}
       keepMounted
       // The first box takes the focus once the boxes are in the page (the first open mounts them).
       disableAutoFocus
@@ -105,7 +100,7 @@ export function SecondaryPasswordDialog({
         </Form>
       </DialogContent>
       <DialogActions>
-        <Button variant="text" onClick={close}>
+        <Button variant="text" onClick={onClose}>
           {t('cancel')}
         </Button>
       </DialogActions>

@@ -2,12 +2,15 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { createAppQueryClient } from '../../core/query/createAppQueryClient';
 import { type GlobalLoadingContextValue, useGlobalLoading } from '../busy/GlobalLoadingContext';
 import { GlobalLoadingProvider } from '../busy/GlobalLoadingProvider';
-import type { SecondaryPasswordContextValue } from './SecondaryPasswordContext';
 import { SecondaryPasswordProvider } from './SecondaryPasswordProvider';
-import { useSecondaryPasswordPrompt } from './useSecondaryPasswordPrompt';
+import {
+  type SecondaryPasswordPrompt,
+  useSecondaryPasswordPrompt,
+} from './useSecondaryPasswordPrompt';
 
 // The stacking levels the app's theme gives the busy backdrop and the prompt.
 const theme = createTheme({ zIndex: { busy: 1301, pinDialog: 1500 } });
@@ -17,7 +20,8 @@ beforeAll(() => {
   document.elementFromPoint ??= () => null;
 });
 
-let prompt: SecondaryPasswordContextValue;
+let prompt: SecondaryPasswordPrompt;
+let other: SecondaryPasswordPrompt;
 let busy: GlobalLoadingContextValue;
 
 function Caller() {
@@ -26,26 +30,45 @@ function Caller() {
   return null;
 }
 
-function renderPrompt() {
-  render(
+function OtherCaller() {
+  other = useSecondaryPasswordPrompt();
+  return null;
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
     <ThemeProvider theme={theme}>
       <QueryClientProvider client={createAppQueryClient()}>
         <GlobalLoadingProvider>
-          <SecondaryPasswordProvider>
-            <Caller />
-          </SecondaryPasswordProvider>
+          <SecondaryPasswordProvider>{children}</SecondaryPasswordProvider>
         </GlobalLoadingProvider>
       </QueryClientProvider>
-    </ThemeProvider>,
+    </ThemeProvider>
   );
-  return userEvent.setup();
+}
+
+/** The prompt with two screens that use it; `leave` unmounts the first. */
+function renderPrompt() {
+  const view = render(
+    <Providers>
+      <Caller />
+      <OtherCaller />
+    </Providers>,
+  );
+  const leave = () =>
+    view.rerender(
+      <Providers>
+        <OtherCaller />
+      </Providers>,
+    );
+  return Object.assign(userEvent.setup(), { leave });
 }
 
 const pinInput = () =>
   document.querySelector<HTMLInputElement>('input[name="secondary_password"]') as HTMLInputElement;
 
-async function openPrompt(onSuccess = vi.fn()) {
-  act(() => prompt.open({ onSuccess }));
+async function openPrompt(onSuccess = vi.fn(), caller = () => prompt) {
+  act(() => void caller().open({ onSuccess }));
   // The dialog loads on the first prompt.
   await screen.findByRole('dialog');
   return onSuccess;
@@ -126,11 +149,61 @@ describe('secondary-PIN prompt', () => {
   it('gives the digits only to the latest caller', async () => {
     const user = renderPrompt();
     const first = await openPrompt();
-    const second = await openPrompt();
+    const second = await openPrompt(vi.fn(), () => other);
     await waitFor(() => expect(pinInput()).toHaveFocus());
     await user.keyboard('5678');
     await waitFor(() => expect(second).toHaveBeenCalledWith('5678'));
     expect(first).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing for a caller whose flow runs, until the write it started has settled', async () => {
+    const user = renderPrompt();
+    let settle = () => {};
+    const write = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const onSuccess = vi.fn(() => write);
+    let flow: Promise<unknown> = Promise.resolve();
+    act(() => {
+      flow = prompt.open({ onSuccess });
+    });
+    await screen.findByRole('dialog');
+    const again = vi.fn();
+    // A second Submit while the prompt shows, and again while the write runs.
+    act(() => void prompt.open({ onSuccess: again }));
+    await waitFor(() => expect(pinInput()).toHaveFocus());
+    await user.keyboard('1234');
+    await expectClosed();
+    act(() => void prompt.open({ onSuccess: again }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+
+    const ended = vi.fn();
+    void flow.then(ended);
+    await act(async () => settle());
+    expect(ended).toHaveBeenCalledTimes(1);
+    const next = await openPrompt();
+    await user.keyboard('4321');
+    await waitFor(() => expect(next).toHaveBeenCalledWith('4321'));
+    expect(again).not.toHaveBeenCalled();
+  });
+
+  it('closes, handing over nothing, when the screen that opened it goes away', async () => {
+    const user = renderPrompt();
+    const onSuccess = await openPrompt();
+    await waitFor(() => expect(pinInput()).toHaveFocus());
+    await user.keyboard('12');
+    user.leave();
+    await expectClosed();
+    expect(pinInput()).toHaveValue('');
+
+    // Another screen asks next: the prompt is its own, and the first caller gets nothing.
+    const next = await openPrompt(vi.fn(), () => other);
+    await waitFor(() => expect(pinInput()).toHaveFocus());
+    await user.keyboard('9876');
+    await waitFor(() => expect(next).toHaveBeenCalledWith('9876'));
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it('stays usable above the busy backdrop while a write runs', async () => {

@@ -1,10 +1,11 @@
-import { type ReactNode, Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useCallback, useMemo, useState } from 'react';
 import { lazyNamed } from '../../core/lazy/lazyNamed';
 import { DialogLoadBoundary } from '../confirm/DialogLoadBoundary';
+import { useSharedPrompt } from '../flow/useSharedPrompt';
 import {
   SecondaryPasswordContext,
   type SecondaryPasswordContextValue,
-  type SecondaryPasswordPromptOptions,
+  type SecondaryPasswordRequest,
 } from './SecondaryPasswordContext';
 
 // The dialog and its form kit load on the first prompt, not with the first screen.
@@ -13,20 +14,23 @@ const { SecondaryPasswordDialog } = lazyNamed(
   'SecondaryPasswordDialog',
 );
 
+const dismiss = (request: SecondaryPasswordRequest) => request.onDismiss();
+
 /** The shared secondary-PIN prompt; the digits go to the latest caller only. */
 export function SecondaryPasswordProvider({ children }: { children: ReactNode }) {
-  const [isOpen, setOpen] = useState(false);
   // Once drawn, the dialog stays mounted while hidden.
   const [isLoaded, setLoaded] = useState(false);
-  const onSuccess = useRef<SecondaryPasswordPromptOptions['onSuccess'] | undefined>(undefined);
+  const { isOpen, show, take } = useSharedPrompt(dismiss);
 
-  const open = useCallback((options: SecondaryPasswordPromptOptions) => {
-    onSuccess.current = options.onSuccess;
-    setLoaded(true);
-    setOpen(true);
-  }, []);
-  const close = useCallback(() => setOpen(false), []);
-  const submit = useCallback((pin: string) => onSuccess.current?.(pin), []);
+  const open = useCallback(
+    (request: SecondaryPasswordRequest) => {
+      setLoaded(true);
+      show(request);
+    },
+    [show],
+  );
+  const close = useCallback(() => take()?.onDismiss(), [take]);
+  const submit = useCallback((pin: string) => take()?.onSuccess(pin), [take]);
 
   const value = useMemo<SecondaryPasswordContextValue>(() => ({ open }), [open]);
 

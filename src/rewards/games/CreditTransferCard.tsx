@@ -4,7 +4,6 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { Flex } from '../../kit/blocks/Flex';
 import { formFor } from '../../kit/form/formFor';
@@ -30,16 +29,15 @@ export interface CreditTransferCardProps {
 /** Moves credit from the wallet into the provider's game account and back. */
 export function CreditTransferCard({ providerId, balance }: CreditTransferCardProps) {
   const { t } = useTranslation();
-  const snackbar = useSnackbar();
   const methods = useForm<CreditTransferValues>({ resolver, defaultValues: { amount: '0' } });
-  const transfer = useApiMutation(postCreditTransfer, { refreshes: [getCreditBalance] });
+  const transfer = useApiMutation(postCreditTransfer, {
+    refreshes: [getCreditBalance],
+    announcesSuccess: true,
+  });
 
   const send = (type: CreditTransferBody['type']) =>
     methods.handleSubmit(({ amount }) =>
-      transfer.mutate(
-        { provider_id: providerId, amount, type },
-        { onSuccess: (answer) => snackbar.open({ message: answer.msg }) },
-      ),
+      transfer.mutate({ provider_id: providerId, amount, type }),
     );
 
   return (

@@ -82,7 +82,10 @@ describe('the games page', () => {
     await user.type(amountField(), '100.5');
     await user.click(screen.getByRole('button', { name: 'transfer_in' }));
     await waitFor(() => expect(screen.getByTestId('game-balance')).toHaveTextContent('100.50'));
-    expect(snackbar.open).toHaveBeenCalledWith({ message: 'Credit transferred in.' });
+    expect(snackbar.open).toHaveBeenCalledWith({
+      message: 'Credit transferred in.',
+      color: 'success',
+    });
     expect(amountField()).toHaveValue('100.5');
 
     await user.clear(amountField());

@@ -1,25 +1,20 @@
-import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { useSecondaryPasswordPrompt } from '../../kit/pin/useSecondaryPasswordPrompt';
 import { getDownlineSumary, postRedeemDepositReward } from '../api/teamApi';
 
 /** PIN first, then one redeem; the summary is read again and `onRedeemed` runs after a success. */
-export function useRedeemTeamReward(onRedeemed: () => void): (setupId: string | number) => void {
+export function useRedeemTeamReward(
+  onRedeemed: () => void,
+): (setupId: string | number) => Promise<unknown> {
   const pinPrompt = useSecondaryPasswordPrompt();
-  const snackbar = useSnackbar();
-  const { mutate } = useApiMutation(postRedeemDepositReward, { refreshes: [getDownlineSumary] });
+  const { mutate } = useApiMutation(postRedeemDepositReward, {
+    refreshes: [getDownlineSumary],
+    announcesSuccess: true,
+  });
 
   return (setupId) =>
     pinPrompt.open({
       onSuccess: (pin) =>
-        mutate(
-          { setup_id: setupId, secondary_pin: pin },
-          {
-            onSuccess: (answer) => {
-              snackbar.open({ message: answer.msg, color: 'success' });
-              onRedeemed();
-            },
-          },
-        ),
+        mutate({ setup_id: setupId, secondary_pin: pin }, { onSuccess: () => onRedeemed() }),
     });
 }

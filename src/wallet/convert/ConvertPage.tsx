@@ -6,7 +6,6 @@ import { useId } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { getWalletBalance, postConvert, type WalletBalance } from '../../core/api/walletApi';
-import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { formatAmount } from '../../core/format/formatAmount';
 import { toDecimal } from '../../core/format/toDecimal';
 import { truncateNumber } from '../../core/format/truncateNumber';
@@ -57,15 +56,17 @@ function ConvertBody({ wallets }: { wallets: WalletBalance[] }) {
   const dp = source?.decimal_point ?? 2;
   useAmountCutToDecimals(methods, 'amount', source?.decimal_point);
   const pinPrompt = useSecondaryPasswordPrompt();
-  const snackbar = useSnackbar();
-  const convert = useApiMutation(postConvert, { refreshes: [getWalletBalance] });
+  const convert = useApiMutation(postConvert, {
+    refreshes: [getWalletBalance],
+    announcesSuccess: true,
+  });
   const fromLabel = useId();
   const toLabel = useId();
 
   // The form keeps what was typed until the server accepts: a cancelled PIN loses nothing.
   const submit = (values: ConvertFormValues) => {
     const checked = values as unknown as ConvertValues;
-    pinPrompt.open({
+    return pinPrompt.open({
       onSuccess: (pin) =>
         convert.mutate(
           {
@@ -76,12 +77,7 @@ function ConvertBody({ wallets }: { wallets: WalletBalance[] }) {
             remark: checked.remark,
             secondary_pin: pin,
           },
-          {
-            onSuccess: (answer) => {
-              reset();
-              snackbar.open({ message: answer.msg, color: 'success' });
-            },
-          },
+          { onSuccess: reset },
         ),
     });
   };

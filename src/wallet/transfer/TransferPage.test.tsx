@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Route, Routes } from 'react-router';
@@ -105,6 +105,31 @@ describe('the transfer drawer', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('USDT Wallet');
     expect(amountField()).toHaveValue('');
     expect(screen.getByRole('textbox', { name: /^transfer_to/ })).toHaveValue('');
+  });
+
+  it('sends what the confirmation showed, whatever the form holds by the time the PIN is in', async () => {
+    const user = userEvent.setup();
+    const bodies = postedBodies();
+    // The prompt keeps the PIN back until the test hands it over.
+    const { prompt } = drawTransfer('/wallet/modal/transfer', null);
+    await screen.findByRole('tab', { name: 'USDT Wallet', selected: true });
+    await sendTransfer(user, '40', 'lina.tan');
+
+    // The form changes beneath the prompt (a late answer, a reset): the write keeps what was shown.
+    const field = (name: string) =>
+      document.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
+    fireEvent.change(field('transfer_amount'), { target: { value: '999' } });
+    fireEvent.change(field('member_to'), { target: { value: 'someone.else' } });
+    const [{ onSuccess }] = prompt.open.mock.calls[0]!;
+    await act(async () => onSuccess('1234'));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toEqual({
+      ewallet_type_code_from: 'USDT',
+      ewallet_type_code_to: 'USDT',
+      transfer_amount: '40',
+      member_to: 'lina.tan',
+      secondary_pin: '1234',
+    });
   });
 
   it("goes again to the set-up's first target after a success, and leaves out a recipient never typed", async () => {

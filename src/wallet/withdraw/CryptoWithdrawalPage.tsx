@@ -3,7 +3,6 @@ import Stack from '@mui/material/Stack';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { getWalletBalance, postWithdraw } from '../../core/api/walletApi';
-import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { useDisclosure } from '../../core/navigation/useDisclosure';
 import { useModalRoute } from '../../core/navigation/useModalRoute';
 import { useApiMutation } from '../../core/query/useApiMutation';
@@ -27,7 +26,6 @@ const CryptoWithdrawalForm = formFor<CryptoWithdrawalValues>();
 export function CryptoWithdrawalPage() {
   const { t } = useTranslation();
   const route = useModalRoute();
-  const snackbar = useSnackbar();
   const pinPrompt = useSecondaryPasswordPrompt();
   const lockDialog = useDisclosure();
   const balances = useApiQuery(getWalletBalance, undefined);
@@ -54,15 +52,19 @@ export function CryptoWithdrawalPage() {
   const wallet = wallets?.find((entry) => entry.ewallet_type_code === walletCode);
   useAmountCutToDecimals(methods, 'withdraw_amount', wallet?.decimal_point);
 
-  const { mutate } = useApiMutation(postWithdraw, { refreshes: [getWalletBalance] });
+  const { mutate } = useApiMutation(postWithdraw, {
+    refreshes: [getWalletBalance],
+    announcesSuccess: true,
+  });
   const submit = () => {
     if (!choices.hasLockedAddress) {
       lockDialog.open();
       return;
     }
-    pinPrompt.open({
-      onSuccess: (pin) => {
-        const values = getValues();
+    // The values of this submit: nothing typed later reaches the write.
+    const values = getValues();
+    return pinPrompt.open({
+      onSuccess: (pin) =>
         mutate(
           {
             ewallet_type_code: values.ewallet_type_code,
@@ -72,15 +74,13 @@ export function CryptoWithdrawalPage() {
             secondary_pin: pin,
           },
           {
-            onSuccess: (answer) => {
-              snackbar.open({ message: answer.msg, color: 'success' });
+            onSuccess: () => {
               setValue('withdraw_amount', '');
               // Starts over on the first wallet, as when the drawer opened.
               setValue('ewallet_type_code', wallets?.[0]?.ewallet_type_code ?? '');
             },
           },
-        );
-      },
+        ),
     });
   };
   return (

@@ -5,7 +5,6 @@ import { useLayoutEffect, useRef } from 'react';
 import { type Resolver, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { getWalletBalance, postWithdrawV2 } from '../../core/api/walletApi';
-import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import type { AnyObjectSchema } from '../../core/validation/yup';
 import { useDisclosure } from '../../core/navigation/useDisclosure';
 import { useModalRoute } from '../../core/navigation/useModalRoute';
@@ -31,7 +30,6 @@ const half = { flex: 1, minWidth: 0 } as const;
 export function WithdrawalPage() {
   const { t } = useTranslation();
   const route = useModalRoute();
-  const snackbar = useSnackbar();
   const pinPrompt = useSecondaryPasswordPrompt();
   const lockDialog = useDisclosure();
   const balances = useApiQuery(getWalletBalance, undefined);
@@ -75,20 +73,19 @@ export function WithdrawalPage() {
   }, [isBank, inputNames, dp]);
   useAmountCutToDecimals(methods, 'withdraw_amount', dp);
 
-  const { mutate } = useApiMutation(postWithdrawV2, { refreshes: [getWalletBalance] });
+  const { mutate } = useApiMutation(postWithdrawV2, {
+    refreshes: [getWalletBalance],
+    announcesSuccess: true,
+  });
   const submit = () => {
     if (!choices.hasLockedAddress) {
       lockDialog.open();
       return;
     }
-    pinPrompt.open({
-      onSuccess: (pin) =>
-        mutate(withdrawalBody(getValues(), pin, provider), {
-          onSuccess: (answer) => {
-            snackbar.open({ message: answer.msg, color: 'success' });
-            route.close();
-          },
-        }),
+    // The values of this submit: nothing typed later reaches the write.
+    const values = getValues();
+    return pinPrompt.open({
+      onSuccess: (pin) => mutate(withdrawalBody(values, pin, provider), { onSuccess: route.close }),
     });
   };
   return (
