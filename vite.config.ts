@@ -34,7 +34,8 @@ function policyMetaPlugin(policy: string): Plugin {
 
 // The login and home draw with few, larger files; the rest of the app keeps its own chunks.
 const firstScreens = firstScreenChunks(fileURLToPath(new URL('.', import.meta.url)), {
-  entry: 'src/app/main.tsx',
+  entry: ['boot', ['src/app/main.tsx']],
+  app: ['app', ['src/app/appCode.ts']],
   screens: {
     'guest-screen': ['src/shell/layout/GuestLayout.tsx', 'src/access/login/LoginPage.tsx'],
     // The daily check-in opens over home on the first visit of the day.
@@ -46,7 +47,7 @@ const firstScreens = firstScreenChunks(fileURLToPath(new URL('.', import.meta.ur
   },
   sharedName: 'first-screen',
   // A guest's first screen is the login: small enough that home pays little for it.
-  preload: ['first-screen', 'guest-screen'],
+  preload: ['app', 'first-screen', 'guest-screen'],
 });
 
 export default defineConfig(({ mode }) => {

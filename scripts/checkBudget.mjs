@@ -33,17 +33,21 @@ function readManifest() {
   return JSON.parse(readFileSync(manifestPath, 'utf8'));
 }
 
-function checkLazyChunks(manifest) {
-  // Lazy: every script outside the entry and its static imports, shared chunks included.
-  const eager = new Set();
-  (function walk(key) {
-    if (!manifest[key] || eager.has(key)) return;
-    eager.add(key);
-    (manifest[key].imports ?? []).forEach(walk);
-  })(Object.keys(manifest).find((key) => manifest[key].isEntry));
-  const lazy = Object.entries(manifest)
-    .filter(([key, chunk]) => !eager.has(key) && chunk.file.endsWith('.js'))
-    .map(([, chunk]) => chunk);
+/** The chunk files the page itself asks for: its module script and its modulepreload links. */
+function pageScripts() {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const tags = page.match(/<(script|link)\b[^>]*>/g) ?? [];
+  return tags
+    .filter((tag) => /type="module"|rel="modulepreload"/.test(tag))
+    .map((tag) => /(?:src|href)="\/?([^"]+)"/.exec(tag)?.[1])
+    .filter(Boolean);
+}
+
+function checkLazyChunks(manifest, buildWaves) {
+  // Lazy: every script the page does not fetch at once, shared chunks included.
+  const lazy = Object.values(manifest).filter(
+    (chunk) => chunk.file.endsWith('.js') && buildWaves.get(chunk.file) !== 0,
+  );
   const over = lazy
     .map((chunk) => ({ file: chunk.file, size: gzipSize(readFileSync(join(dist, chunk.file))) }))
     .filter(({ size }) => size > LAZY_BUDGET)
@@ -124,8 +128,8 @@ async function measureRoute(browser, origin, route, buildWaves) {
 
 async function main() {
   const manifest = readManifest();
-  const lazyOk = checkLazyChunks(manifest);
-  const buildWaves = manifestWaves(manifest);
+  const buildWaves = manifestWaves(manifest, pageScripts());
+  const lazyOk = checkLazyChunks(manifest, buildWaves);
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error(

@@ -22,27 +22,32 @@ function staticClosure(ctx: ChunkingContext, roots: Iterable<string>): Set<strin
  * app's several hundred screens that use each module, into dozens of files of a few KB, and on a
  * phone network every round of six files costs a round trip.
  */
-function plan(
-  ctx: ChunkingContext,
-  entry: string,
-  screens: Record<string, string[]>,
-  sharedName: string,
-  entryName: string,
-): Map<string, string> {
-  const eager = staticClosure(ctx, [entry]);
-  const owners = new Map<string, string[]>([...eager].map((id) => [id, [entryName]]));
-  for (const [name, roots] of Object.entries(screens)) {
+function plan(ctx: ChunkingContext, options: FirstScreenChunks): Map<string, string> {
+  const names = new Map<string, string>();
+  for (const [name, roots] of [options.entry, options.app]) {
+    for (const id of staticClosure(ctx, roots)) if (!names.has(id)) names.set(id, name);
+  }
+  const owners = new Map<string, string[]>();
+  for (const [name, roots] of Object.entries(options.screens)) {
     for (const id of staticClosure(ctx, roots)) {
-      if (!eager.has(id)) owners.set(id, [...(owners.get(id) ?? []), name]);
+      if (!names.has(id)) owners.set(id, [...(owners.get(id) ?? []), name]);
     }
   }
-  return new Map([...owners].map(([id, names]) => [id, names.length > 1 ? sharedName : names[0]!]));
+  for (const [id, screens] of owners) {
+    names.set(id, screens.length > 1 ? options.sharedName : screens[0]!);
+  }
+  return names;
 }
 
+/** A chunk's name and the modules whose static imports it holds. */
+type Roots = [name: string, modules: string[]];
+
 export interface FirstScreenChunks {
-  /** The app's entry module, below the project's root. */
-  entry: string;
-  /** Per chunk name, the layout and the page of one first screen, below the project's root. */
+  /** The page's entry, which starts the texts before the rest of the app has arrived. */
+  entry: Roots;
+  /** The app's own code, which every address draws with. */
+  app: Roots;
+  /** Per chunk name, the layout and the page of one first screen. */
   screens: Record<string, string[]>;
   /** The chunk of what several first screens share. */
   sharedName: string;
@@ -55,20 +60,24 @@ export interface FirstScreenChunks {
  * in the page, so the browser fetches them beside the entry instead of after the entry has run.
  */
 export function firstScreenChunks(root: string, options: FirstScreenChunks) {
-  const absolute = (file: string) => resolve(root, file);
-  const entry = absolute(options.entry);
-  const screens = Object.fromEntries(
-    Object.entries(options.screens).map(([name, files]) => [name, files.map(absolute)]),
-  );
+  const absolute = (files: string[]) => files.map((file) => resolve(root, file));
+  const resolved: FirstScreenChunks = {
+    ...options,
+    entry: [options.entry[0], absolute(options.entry[1])],
+    app: [options.app[0], absolute(options.app[1])],
+    screens: Object.fromEntries(
+      Object.entries(options.screens).map(([name, files]) => [name, absolute(files)]),
+    ),
+  };
   let planned: { ctx: ChunkingContext; names: Map<string, string> } | undefined;
 
   const group: Rolldown.CodeSplittingGroup = {
     debugName: 'first screens',
-    // The plan already holds each module's own imports; the entry's stay in the entry.
+    // The plan already holds each module's static imports.
     includeDependenciesRecursively: false,
     name(id, ctx) {
       if (planned?.ctx !== ctx) {
-        planned = { ctx, names: plan(ctx, entry, screens, options.sharedName, 'app') };
+        planned = { ctx, names: plan(ctx, resolved) };
       }
       return planned.names.get(id) ?? null;
     },

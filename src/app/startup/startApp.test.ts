@@ -1,5 +1,6 @@
 import type * as I18nModule from '../../core/i18n/i18n';
 import { paths } from '../../core/paths/paths';
+import type { AppCode } from './startApp';
 
 // What the start-up asked for, in order; every answer waits until the test lets it through.
 const chunk = vi.hoisted(() => {
@@ -42,8 +43,9 @@ async function start(url: string) {
   // Fresh route lists: each test's screens start unloaded.
   vi.resetModules();
   const { startApp } = await import('./startApp');
+  const { preloadFirstScreen } = await import('./preloadFirstScreen');
   const draw = vi.fn();
-  return { draw, started: startApp(draw) };
+  return { draw, started: startApp(async () => ({ preloadFirstScreen, drawApp: draw })) };
 }
 
 beforeEach(() => chunk.reset());
@@ -60,6 +62,23 @@ describe('the start-up', () => {
     texts.arrive();
     await started;
     // Drawn as soon as the texts are in, while the screen's code is still on its way.
+    expect(draw).toHaveBeenCalledOnce();
+  });
+
+  it("asks for the texts before the app's code is in, and draws once both are", async () => {
+    window.history.replaceState(null, '', paths.auth.login);
+    vi.resetModules();
+    const { startApp } = await import('./startApp');
+    const draw = vi.fn();
+    let codeArrives: (code: AppCode) => void = () => undefined;
+    const started = startApp(() => new Promise((resolve) => (codeArrives = resolve)));
+    expect(chunk.asked).toEqual(['texts']);
+
+    texts.arrive();
+    await Promise.resolve();
+    expect(draw).not.toHaveBeenCalled();
+    codeArrives({ preloadFirstScreen: () => undefined, drawApp: draw });
+    await started;
     expect(draw).toHaveBeenCalledOnce();
   });
 

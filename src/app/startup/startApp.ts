@@ -1,26 +1,30 @@
 import { setupI18n } from '../../core/i18n/i18n';
 import { loadWebFonts } from '../../shell/theme/loadWebFonts';
 import { ensureDeviceId } from './ensureDeviceId';
-import { nextTask } from './nextTask';
-import { preloadFirstScreen } from './preloadFirstScreen';
 import { takeTokenFromAddress } from './takeTokenFromAddress';
 
+/** What the start-up needs of the app's own code. */
+export interface AppCode {
+  /** Starts downloading the layouts and screens that the first address draws. */
+  preloadFirstScreen(): void;
+  /** Mounts the root. */
+  drawApp(): void;
+}
+
 /**
- * Starts the app's first wave: the texts, the first screen's code and the fonts are asked for
- * at once; `draw` runs once "common" has arrived or failed (each file bounded by the client's
- * time-out), whether or not the screen's code is in yet.
+ * Starts the app's first wave: the texts are asked for before the app's own code has even
+ * arrived, and that code, the first screen's and the fonts come alongside. The root is drawn
+ * once "common" has arrived or failed (each file bounded by the client's time-out) and the
+ * app's code is in, whether or not the screen's code is in yet.
  */
-export function startApp(draw: () => void): Promise<void> {
+export function startApp(loadAppCode: () => Promise<AppCode>): Promise<void> {
   // Before the first request: a token in the address must never leave as a Referer.
   takeTokenFromAddress();
-  // Each step in a task of its own, texts first: the evaluation of the code before this one
-  // already makes a long task, and every step costs the main thread.
-  const translationsReady = nextTask().then(setupI18n);
-  void nextTask().then(() => {
-    preloadFirstScreen();
-    ensureDeviceId();
-    // Fonts arrive alongside; the text shows in the fallback face until they do.
-    void loadWebFonts();
-  });
-  return translationsReady.then(draw);
+  const translationsReady = setupI18n();
+  const appCode = loadAppCode();
+  void appCode.then((code) => code.preloadFirstScreen());
+  ensureDeviceId();
+  // Fonts arrive alongside; the text shows in the fallback face until they do.
+  void loadWebFonts();
+  return Promise.all([appCode, translationsReady]).then(([code]) => code.drawApp());
 }
