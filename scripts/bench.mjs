@@ -101,11 +101,16 @@ async function run(chromePath, origin, target) {
     const landedOn = new URL(lhr.finalDisplayedUrl).pathname;
     if (landedOn !== target.path) throw new Error(`${target.path} ended on ${landedOn}`);
     if (lhr.runtimeError) throw new Error(`${target.path}: ${lhr.runtimeError.message}`);
+    const score = lhr.categories.performance.score;
+    if (score === null) {
+      const failed = Object.values(lhr.audits).find((audit) => audit.errorMessage);
+      throw new Error(`${target.path}: no score (${failed?.errorMessage ?? 'no reason given'})`);
+    }
     const drawn = elementTimes(artifacts.Trace.traceEvents);
     const missing = target.usable.filter((name) => !drawn.has(name));
     if (missing.length) throw new Error(`${target.path}: never drew ${missing.join(', ')}`);
     return {
-      score: lhr.categories.performance.score,
+      score,
       usable: Math.max(...target.usable.map((name) => drawn.get(name))),
       fcp: lhr.audits['first-contentful-paint'].numericValue,
       lcp: lhr.audits['largest-contentful-paint'].numericValue,
@@ -114,6 +119,16 @@ async function run(chromePath, origin, target) {
     };
   } finally {
     stop();
+  }
+}
+
+/** A run that Lighthouse could not measure (it happens on a busy machine) is tried once more. */
+async function runOnce(chromePath, origin, target) {
+  try {
+    return await run(chromePath, origin, target);
+  } catch (error) {
+    console.error(`${error.message}; running it again`);
+    return run(chromePath, origin, target);
   }
 }
 
@@ -154,7 +169,7 @@ async function main() {
   try {
     for (let round = 0; round < RUNS; round += 1) {
       for (const page of PAGES) {
-        runs.get(page).push(await run(chromePath, (page.bare ? bare : app).origin, page));
+        runs.get(page).push(await runOnce(chromePath, (page.bare ? bare : app).origin, page));
       }
     }
   } finally {

@@ -63,11 +63,16 @@ function checkLazyChunks(manifest, buildWaves) {
   return over.length === 0;
 }
 
-/** Every script the page fetches, with its wave in the build and gzip size, until the network is idle. */
+/**
+ * Every script the page fetches, with its wave in the build and gzip size, until the network is
+ * idle; and how many files it fetched in all (scripts, texts, reads, pictures, fonts).
+ */
 async function fetchedScripts(context, url, waves) {
   const page = await context.newPage();
   const sizes = [];
+  let files = 0;
   page.on('response', (response) => {
+    files += 1;
     if (!(response.headers()['content-type'] ?? '').includes('javascript')) return;
     sizes.push(response.body().then((body) => [response.url(), gzipSize(body)]));
   });
@@ -81,7 +86,7 @@ async function fetchedScripts(context, url, waves) {
     // A script the build does not know (none should exist) counts as a late wave.
     wave: waves.get(new URL(address).pathname.replace(/^\//, '')) ?? Infinity,
   }));
-  return { landedOn, scripts };
+  return { landedOn, scripts, files };
 }
 
 async function measureRoute(browser, origin, route, buildWaves) {
@@ -100,11 +105,15 @@ async function measureRoute(browser, origin, route, buildWaves) {
     );
   }
   try {
-    const { landedOn, scripts } = await fetchedScripts(context, origin + route.path, buildWaves);
+    const { landedOn, scripts, files } = await fetchedScripts(
+      context,
+      origin + route.path,
+      buildWaves,
+    );
     const total = scripts.reduce((sum, script) => sum + script.size, 0);
     const waves = Math.max(0, ...scripts.map((script) => script.wave));
     console.log(
-      `${route.path} (${route.who}): ${kb(total)} gzip in ${scripts.length} files, entry + ${waves} wave(s) (target ${kb(route.target)}, budget ${kb(route.budget)}${route.maxWaves === undefined ? '' : `, entry + ${route.maxWaves}`})`,
+      `${route.path} (${route.who}): ${kb(total)} gzip in ${scripts.length} script files (${files} files fetched in all), entry + ${waves} wave(s) (target ${kb(route.target)}, budget ${kb(route.budget)}${route.maxWaves === undefined ? '' : `, entry + ${route.maxWaves}`})`,
     );
     const faults = [];
     if (landedOn !== route.path) faults.push(`ended on ${landedOn}, not ${route.path}`);

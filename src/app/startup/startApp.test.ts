@@ -45,10 +45,18 @@ async function start(url: string) {
   const { startApp } = await import('./startApp');
   const { preloadFirstScreen } = await import('./preloadFirstScreen');
   const draw = vi.fn();
-  return { draw, started: startApp(async () => ({ preloadFirstScreen, drawApp: draw })) };
+  return {
+    draw,
+    started: startApp(async () => ({ preloadFirstScreen, drawApp: draw }), memberFrame),
+  };
 }
 
-beforeEach(() => chunk.reset());
+const memberFrame = vi.fn(async () => undefined);
+
+beforeEach(() => {
+  chunk.reset();
+  memberFrame.mockClear();
+});
 afterEach(() => chunk.release());
 
 describe('the start-up', () => {
@@ -71,7 +79,7 @@ describe('the start-up', () => {
     const { startApp } = await import('./startApp');
     const draw = vi.fn();
     let codeArrives: (code: AppCode) => void = () => undefined;
-    const started = startApp(() => new Promise((resolve) => (codeArrives = resolve)));
+    const started = startApp(() => new Promise((resolve) => (codeArrives = resolve)), memberFrame);
     expect(chunk.asked).toEqual(['texts']);
 
     texts.arrive();
@@ -80,6 +88,19 @@ describe('the start-up', () => {
     codeArrives({ preloadFirstScreen: () => undefined, drawApp: draw });
     await started;
     expect(draw).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a stored login', true],
+    ['a guest', false],
+  ])("for %s asks for the member's frame at once: %s", async (_who, member) => {
+    if (member) window.localStorage.setItem('app_token', JSON.stringify('tok'));
+    try {
+      await start(paths.auth.login);
+      expect(memberFrame).toHaveBeenCalledTimes(member ? 1 : 0);
+    } finally {
+      window.localStorage.removeItem('app_token');
+    }
   });
 
   it('for a dialog address asks for the dialog and the page beneath it', async () => {
