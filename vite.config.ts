@@ -46,8 +46,8 @@ const firstScreens = firstScreenChunks(fileURLToPath(new URL('.', import.meta.ur
     ],
   },
   sharedName: 'first-screen',
-  // A guest's first screen is the login: small enough that home pays little for it.
-  preload: ['app', 'first-screen', 'guest-screen'],
+  // The start-up asks for the likely frame's chunk itself, as soon as the entry runs.
+  preload: ['app', 'first-screen'],
 });
 
 export default defineConfig(({ mode }) => {

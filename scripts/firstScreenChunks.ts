@@ -88,12 +88,25 @@ export function firstScreenChunks(root: string, options: FirstScreenChunks) {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, { bundle }) => {
-        return Object.values(bundle ?? {})
-          .filter((file) => file.type === 'chunk' && options.preload.includes(file.name))
-          .map((chunk) => ({
+      handler: (html, { bundle }) => {
+        const chunks = new Map<string, Rolldown.OutputChunk>();
+        for (const file of Object.values(bundle ?? {})) {
+          if (file.type === 'chunk') chunks.set(file.fileName, file);
+        }
+        // A preloaded chunk's own imports too: the browser fetches only what a link names.
+        const named = new Set<string>();
+        const add = (fileName: string) => {
+          if (named.has(fileName) || !chunks.has(fileName)) return;
+          named.add(fileName);
+          chunks.get(fileName)!.imports.forEach(add);
+        };
+        for (const chunk of chunks.values())
+          if (options.preload.includes(chunk.name)) add(chunk.fileName);
+        return [...named]
+          .filter((fileName) => !html.includes(`/${fileName}"`))
+          .map((fileName) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
             injectTo: 'head' as const,
           }));
       },

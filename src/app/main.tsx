@@ -3,7 +3,7 @@ import '../core/dates/defaultDateRange';
 import { startApp } from './startup/startApp';
 
 // The page stays blank until "common" has arrived; the app's own code loads meanwhile.
-void startApp(
-  () => import('./appCode'),
-  () => import('../shell/layout/MainLayout'),
-);
+void startApp(() => import('./appCode'), {
+  member: () => import('../shell/layout/MainLayout'),
+  guest: () => import('../shell/layout/GuestLayout'),
+});

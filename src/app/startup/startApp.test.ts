@@ -47,15 +47,16 @@ async function start(url: string) {
   const draw = vi.fn();
   return {
     draw,
-    started: startApp(async () => ({ preloadFirstScreen, drawApp: draw }), memberFrame),
+    started: startApp(async () => ({ preloadFirstScreen, drawApp: draw }), frames),
   };
 }
 
-const memberFrame = vi.fn(async () => undefined);
+const frames = { member: vi.fn(async () => undefined), guest: vi.fn(async () => undefined) };
 
 beforeEach(() => {
   chunk.reset();
-  memberFrame.mockClear();
+  frames.member.mockClear();
+  frames.guest.mockClear();
 });
 afterEach(() => chunk.release());
 
@@ -79,7 +80,7 @@ describe('the start-up', () => {
     const { startApp } = await import('./startApp');
     const draw = vi.fn();
     let codeArrives: (code: AppCode) => void = () => undefined;
-    const started = startApp(() => new Promise((resolve) => (codeArrives = resolve)), memberFrame);
+    const started = startApp(() => new Promise((resolve) => (codeArrives = resolve)), frames);
     expect(chunk.asked).toEqual(['texts']);
 
     texts.arrive();
@@ -93,11 +94,13 @@ describe('the start-up', () => {
   it.each([
     ['a stored login', true],
     ['a guest', false],
-  ])("for %s asks for the member's frame at once: %s", async (_who, member) => {
+  ])("for %s asks for the likely frame's code at once", async (_who, member) => {
     if (member) window.localStorage.setItem('app_token', JSON.stringify('tok'));
     try {
       await start(paths.auth.login);
-      expect(memberFrame).toHaveBeenCalledTimes(member ? 1 : 0);
+      expect([frames.member.mock.calls.length, frames.guest.mock.calls.length]).toEqual(
+        member ? [1, 0] : [0, 1],
+      );
     } finally {
       window.localStorage.removeItem('app_token');
     }
