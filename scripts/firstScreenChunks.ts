@@ -16,9 +16,9 @@ function staticClosure(ctx: ChunkingContext, roots: Iterable<string>): Set<strin
 }
 
 /**
- * Chunk names for the code of the first screens, keyed by module: what one first screen alone
- * draws with goes in that screen's chunk, what several share in one chunk of its own; what the
- * entry already holds stays there. Left to itself the bundler cuts this code by the set of the
+ * Chunk names for the code of the first screens, keyed by module: the entry's and the app's own
+ * code each get one chunk; of the rest, what one first screen alone draws with goes in that
+ * screen's chunk, what several share in one chunk of its own. Left to itself the bundler cuts this code by the set of the
  * app's several hundred screens that use each module, into dozens of files of a few KB, and on a
  * phone network every round of six files costs a round trip.
  */
