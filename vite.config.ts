@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstScreenChunks } from './scripts/firstScreenChunks';
 import { contentSecurityPolicy } from './sandbox/node/contentSecurityPolicy';
 import { sandboxDevPlugin } from './sandbox/sandboxDevPlugin';
 import { precompressPlugin } from './scripts/precompressPlugin';
@@ -31,6 +32,24 @@ function policyMetaPlugin(policy: string): Plugin {
   };
 }
 
+// The login and home draw with few, larger files; the rest of the app keeps its own chunks.
+const firstScreens = firstScreenChunks(fileURLToPath(new URL('.', import.meta.url)), {
+  entry: ['boot', ['src/app/main.tsx']],
+  app: ['app', ['src/app/appCode.ts']],
+  screens: {
+    'guest-screen': ['src/shell/layout/GuestLayout.tsx', 'src/access/login/LoginPage.tsx'],
+    // The daily check-in opens over home on the first visit of the day.
+    'member-screen': [
+      'src/shell/layout/MainLayout.tsx',
+      'src/home/dashboard/DashboardPage.tsx',
+      'src/home/checkIn/CheckInDialog.tsx',
+    ],
+  },
+  sharedName: 'first-screen',
+  // The start-up asks for the likely frame's chunk itself, as soon as the entry runs.
+  preload: ['app', 'first-screen'],
+});
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -39,6 +58,7 @@ export default defineConfig(({ mode }) => {
       sandboxDevPlugin(),
       touchIconPlugin(env.VITE_TOUCH_ICON_HOST ?? ''),
       policyMetaPlugin(contentSecurityPolicy(env)),
+      firstScreens.plugin,
       precompressPlugin(),
     ],
     // The dev server loads the sandbox (and the API definitions it imports) in Node;
@@ -55,6 +75,7 @@ export default defineConfig(({ mode }) => {
       manifest: true,
       sourcemap: false,
       chunkSizeWarningLimit: 600,
+      rolldownOptions: { output: { codeSplitting: { groups: [firstScreens.group] } } },
     },
     test: {
       environment: 'jsdom',

@@ -34,14 +34,10 @@ test.describe('start-up', () => {
           end: (entry as PerformanceResourceTiming).responseEnd,
         })),
     }));
-    // The browser's regional code is asked for alongside its language, which serves it.
+    // The browser's "en-US" is not on the server's list: its language serves it, and no
+    // regional file is asked for only to be missing.
     const names = timing.files.map((file) => file.name.replace(/^\/api\/locales\//, ''));
-    expect(names.sort()).toEqual([
-      'en-US/common.json',
-      'en-US/validation.json',
-      'en/common.json',
-      'en/validation.json',
-    ]);
+    expect(names.sort()).toEqual(['en/common.json', 'en/validation.json']);
     for (const file of timing.files) expect(file.end).toBeLessThanOrEqual(timing.firstFrameAt);
   });
 

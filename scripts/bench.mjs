@@ -1,18 +1,35 @@
-// Lighthouse mobile (its default: phone, simulated slow 4G and CPU) on the built app served by
-// the server of `npm start`, three runs per page, medians beside their targets. Each run gets a
-// fresh chromium profile, so no run starts with another's cache.
+// Lighthouse mobile with applied throttling (the page really is throttled while it loads: the
+// phone's round trip on every request, its bandwidth, a slower CPU) on the built app served by
+// the server of `npm start`, beside a bare React + MUI login page built in the same run from
+// the project's own dependencies and served the same way. Rounds interleave the three pages,
+// so a busy machine weighs on all of them alike; medians of three, ratios to the bare page.
+// "Usable" is when the elements a member needs are drawn: Element Timing entries, read from
+// the run's own trace.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { build } from 'vite';
 import { cleanupOnExit } from './cleanupOnExit.mjs';
 import { findChromium } from './findChromium.mjs';
 import { demoToken, startAppServer, TOKEN_STORAGE_KEY } from './startAppServer.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const RUNS = 3;
+const BARE = { path: '/', who: 'bare React + MUI login', bare: true, usable: ['login-submit'] };
 const PAGES = [
-  { path: '/auth/login', who: 'guest', minScore: 0.95, maxLcp: 2000 },
-  { path: '/home', who: 'demo member', minScore: 0.9, member: true },
+  BARE,
+  { path: '/auth/login', who: 'guest', usable: ['login-submit'], maxRatio: 1.3 },
+  {
+    path: '/home',
+    who: 'demo member',
+    member: true,
+    usable: ['home-banner', 'invite-banner'],
+    maxRatio: 2.5,
+  },
 ];
 const CHROME_FLAGS = [
   '--headless',
@@ -26,6 +43,16 @@ const CHROME_FLAGS = [
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+
+async function buildBarePage() {
+  const outDir = mkdtempSync(join(tmpdir(), 'zuvo-bench-bare-'));
+  cleanupOnExit(() => rmSync(outDir, { recursive: true, force: true }));
+  await build({
+    configFile: fileURLToPath(new URL('./bench/bareLogin/vite.config.ts', import.meta.url)),
+    build: { outDir },
+  });
+  return outDir;
+}
 
 /** Stores a login token in the profile without loading the app, so its cache stays cold. */
 async function storeLogin(port, origin, token) {
@@ -44,32 +71,89 @@ async function storeLogin(port, origin, token) {
   }
 }
 
+/** When each named element was first drawn, in ms from the navigation, from the trace. */
+function elementTimes(traceEvents) {
+  const drawn = new Map();
+  for (const event of traceEvents) {
+    if (event.name !== 'PerformanceElementTiming') continue;
+    const { identifier, renderTime, loadTime } = event.args?.data ?? {};
+    const time = renderTime || loadTime;
+    if (identifier && time && !(drawn.get(identifier) <= time)) drawn.set(identifier, time);
+  }
+  return drawn;
+}
+
 async function run(chromePath, origin, target) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: CHROME_FLAGS });
   const stop = () => chrome.kill();
   cleanupOnExit(stop);
   try {
     if (target.member) await storeLogin(chrome.port, origin, await demoToken(origin));
-    const { lhr } = await lighthouse(origin + target.path, {
+    const { lhr, artifacts } = await lighthouse(origin + target.path, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      throttlingMethod: 'devtools',
       // Keeps the stored login; the profile is fresh, so nothing else is kept.
       disableStorageReset: Boolean(target.member),
     });
     const landedOn = new URL(lhr.finalDisplayedUrl).pathname;
     if (landedOn !== target.path) throw new Error(`${target.path} ended on ${landedOn}`);
     if (lhr.runtimeError) throw new Error(`${target.path}: ${lhr.runtimeError.message}`);
+    const score = lhr.categories.performance.score;
+    if (score === null) {
+      const failed = Object.values(lhr.audits).find((audit) => audit.errorMessage);
+      throw new Error(`${target.path}: no score (${failed?.errorMessage ?? 'no reason given'})`);
+    }
+    const drawn = elementTimes(artifacts.Trace.traceEvents);
+    const missing = target.usable.filter((name) => !drawn.has(name));
+    if (missing.length) throw new Error(`${target.path}: never drew ${missing.join(', ')}`);
     return {
-      score: lhr.categories.performance.score,
+      score,
+      usable: Math.max(...target.usable.map((name) => drawn.get(name))),
       fcp: lhr.audits['first-contentful-paint'].numericValue,
       lcp: lhr.audits['largest-contentful-paint'].numericValue,
       tbt: lhr.audits['total-blocking-time'].numericValue,
+      requests: lhr.audits['network-requests'].details.items.length,
     };
   } finally {
     stop();
   }
+}
+
+/** A run that Lighthouse could not measure (it happens on a busy machine) is tried once more. */
+async function runOnce(chromePath, origin, target) {
+  try {
+    return await run(chromePath, origin, target);
+  } catch (error) {
+    console.error(`${error.message}; running it again`);
+    return run(chromePath, origin, target);
+  }
+}
+
+function summary(runs) {
+  const of = (name) => median(runs.map((r) => r[name]));
+  return {
+    usable: of('usable'),
+    lcp: of('lcp'),
+    fcp: of('fcp'),
+    score: of('score'),
+    tbt: of('tbt'),
+    requests: of('requests'),
+  };
+}
+
+function ratioText(value, bare, maxRatio) {
+  const ratio = value / bare;
+  const verdict =
+    maxRatio === undefined
+      ? ''
+      : `, target ≤ ${maxRatio.toFixed(2)}×${ratio <= maxRatio ? '' : ', MISSED'}`;
+  return {
+    met: maxRatio === undefined || ratio <= maxRatio,
+    text: `(${ratio.toFixed(2)}× bare${verdict})`,
+  };
 }
 
 async function main() {
@@ -79,30 +163,44 @@ async function main() {
       'Chromium is missing: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
     );
   }
-  const server = await startAppServer(dist);
-  let met = true;
+  const bareDist = await buildBarePage();
+  const [app, bare] = await Promise.all([startAppServer(dist), startAppServer(bareDist)]);
+  const runs = new Map(PAGES.map((page) => [page, []]));
   try {
-    for (const target of PAGES) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await run(chromePath, server.origin, target));
-      const score = median(runs.map((r) => r.score));
-      const lcp = median(runs.map((r) => r.lcp));
-      const scoreOk = score >= target.minScore;
-      const lcpOk = target.maxLcp === undefined || lcp <= target.maxLcp;
-      met &&= scoreOk && lcpOk;
-      console.log(
-        [
-          `${target.path} (${target.who}), median of ${RUNS}:`,
-          `score ${score.toFixed(2)} (target ≥ ${target.minScore.toFixed(2)}${scoreOk ? '' : ', MISSED'})`,
-          `first paint ${seconds(median(runs.map((r) => r.fcp)))}`,
-          `largest paint ${seconds(lcp)}${target.maxLcp === undefined ? '' : ` (target ≤ ${seconds(target.maxLcp)}${lcpOk ? '' : ', MISSED'})`}`,
-          `total blocking ${Math.round(median(runs.map((r) => r.tbt)))} ms`,
-          `runs: ${runs.map((r) => r.score.toFixed(2)).join(' ')}`,
-        ].join('\n  '),
-      );
+    for (let round = 0; round < RUNS; round += 1) {
+      for (const page of PAGES) {
+        runs.get(page).push(await runOnce(chromePath, (page.bare ? bare : app).origin, page));
+      }
     }
   } finally {
-    server.stop();
+    app.stop();
+    bare.stop();
+  }
+  const reference = summary(runs.get(BARE));
+  let met = true;
+  console.log(
+    `Lighthouse mobile, applied throttling (each request pays the phone's round trip), median of ${RUNS}:`,
+  );
+  for (const page of PAGES) {
+    const figures = summary(runs.get(page));
+    const usable = ratioText(figures.usable, reference.usable, page.maxRatio);
+    const lcp = ratioText(figures.lcp, reference.lcp, page.maxRatio);
+    met &&= usable.met && lcp.met;
+    console.log(
+      [
+        `${page.bare ? 'bare login' : page.path} (${page.who}):`,
+        `usable ${seconds(figures.usable)}${page.bare ? '' : ` ${usable.text}`} (${page.usable.join(' + ')} drawn)`,
+        `largest paint ${seconds(figures.lcp)}${page.bare ? '' : ` ${lcp.text}`}`,
+        `first paint ${seconds(figures.fcp)}, score ${figures.score.toFixed(2)}, total blocking ${Math.round(figures.tbt)} ms, ${figures.requests} requests`,
+        `runs: usable ${runs
+          .get(page)
+          .map((r) => seconds(r.usable))
+          .join(' ')}; largest paint ${runs
+          .get(page)
+          .map((r) => seconds(r.lcp))
+          .join(' ')}`,
+      ].join('\n  '),
+    );
   }
   return met;
 }

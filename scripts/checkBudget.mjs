@@ -33,17 +33,21 @@ function readManifest() {
   return JSON.parse(readFileSync(manifestPath, 'utf8'));
 }
 
-function checkLazyChunks(manifest) {
-  // Lazy: every script outside the entry and its static imports, shared chunks included.
-  const eager = new Set();
-  (function walk(key) {
-    if (!manifest[key] || eager.has(key)) return;
-    eager.add(key);
-    (manifest[key].imports ?? []).forEach(walk);
-  })(Object.keys(manifest).find((key) => manifest[key].isEntry));
-  const lazy = Object.entries(manifest)
-    .filter(([key, chunk]) => !eager.has(key) && chunk.file.endsWith('.js'))
-    .map(([, chunk]) => chunk);
+/** The chunk files the page itself asks for: its module script and its modulepreload links. */
+function pageScripts() {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const tags = page.match(/<(script|link)\b[^>]*>/g) ?? [];
+  return tags
+    .filter((tag) => /type="module"|rel="modulepreload"/.test(tag))
+    .map((tag) => /(?:src|href)="\/?([^"]+)"/.exec(tag)?.[1])
+    .filter(Boolean);
+}
+
+function checkLazyChunks(manifest, buildWaves) {
+  // Lazy: every script the page does not fetch at once, shared chunks included.
+  const lazy = Object.values(manifest).filter(
+    (chunk) => chunk.file.endsWith('.js') && buildWaves.get(chunk.file) !== 0,
+  );
   const over = lazy
     .map((chunk) => ({ file: chunk.file, size: gzipSize(readFileSync(join(dist, chunk.file))) }))
     .filter(({ size }) => size > LAZY_BUDGET)
@@ -59,11 +63,16 @@ function checkLazyChunks(manifest) {
   return over.length === 0;
 }
 
-/** Every script the page fetches, with its wave in the build and gzip size, until the network is idle. */
+/**
+ * Every script the page fetches, with its wave in the build and gzip size, until the network is
+ * idle; and how many files it fetched in all (scripts, texts, reads, pictures, fonts).
+ */
 async function fetchedScripts(context, url, waves) {
   const page = await context.newPage();
   const sizes = [];
+  let files = 0;
   page.on('response', (response) => {
+    files += 1;
     if (!(response.headers()['content-type'] ?? '').includes('javascript')) return;
     sizes.push(response.body().then((body) => [response.url(), gzipSize(body)]));
   });
@@ -77,7 +86,7 @@ async function fetchedScripts(context, url, waves) {
     // A script the build does not know (none should exist) counts as a late wave.
     wave: waves.get(new URL(address).pathname.replace(/^\//, '')) ?? Infinity,
   }));
-  return { landedOn, scripts };
+  return { landedOn, scripts, files };
 }
 
 async function measureRoute(browser, origin, route, buildWaves) {
@@ -96,11 +105,15 @@ async function measureRoute(browser, origin, route, buildWaves) {
     );
   }
   try {
-    const { landedOn, scripts } = await fetchedScripts(context, origin + route.path, buildWaves);
+    const { landedOn, scripts, files } = await fetchedScripts(
+      context,
+      origin + route.path,
+      buildWaves,
+    );
     const total = scripts.reduce((sum, script) => sum + script.size, 0);
     const waves = Math.max(0, ...scripts.map((script) => script.wave));
     console.log(
-      `${route.path} (${route.who}): ${kb(total)} gzip in ${scripts.length} files, entry + ${waves} wave(s) (target ${kb(route.target)}, budget ${kb(route.budget)}${route.maxWaves === undefined ? '' : `, entry + ${route.maxWaves}`})`,
+      `${route.path} (${route.who}): ${kb(total)} gzip in ${scripts.length} script files (${files} files fetched in all), entry + ${waves} wave(s) (target ${kb(route.target)}, budget ${kb(route.budget)}${route.maxWaves === undefined ? '' : `, entry + ${route.maxWaves}`})`,
     );
     const faults = [];
     if (landedOn !== route.path) faults.push(`ended on ${landedOn}, not ${route.path}`);
@@ -124,8 +137,8 @@ async function measureRoute(browser, origin, route, buildWaves) {
 
 async function main() {
   const manifest = readManifest();
-  const lazyOk = checkLazyChunks(manifest);
-  const buildWaves = manifestWaves(manifest);
+  const buildWaves = manifestWaves(manifest, pageScripts());
+  const lazyOk = checkLazyChunks(manifest, buildWaves);
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error(

@@ -5,4 +5,7 @@ export interface ManifestChunk {
   dynamicImports?: string[];
 }
 
-export function manifestWaves(manifest: Record<string, ManifestChunk>): Map<string, number>;
+export function manifestWaves(
+  manifest: Record<string, ManifestChunk>,
+  pageFiles?: readonly string[],
+): Map<string, number>;

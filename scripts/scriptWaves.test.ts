@@ -30,6 +30,13 @@ describe('manifestWaves', () => {
     expect(manifestWaves(build).get(file)).toBe(wave);
   });
 
+  it('counts a chunk the page preloads, and its static imports, with the entry', () => {
+    const waves = manifestWaves(build, ['field.js']);
+    expect([waves.get('field.js'), waves.get('deep.js'), waves.get('screen.js')]).toEqual([
+      0, 0, 1,
+    ]);
+  });
+
   it('takes the shortest way to a chunk, whatever the order of the manifest', () => {
     const reversed = Object.fromEntries(Object.entries(build).reverse());
     expect(Object.fromEntries(manifestWaves(reversed))).toEqual(

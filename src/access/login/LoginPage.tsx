@@ -102,7 +102,9 @@ export function LoginPage() {
               slotProps={startIcon(<IconPassword htmlColor="#446EFD" />)}
             />
           </Stack>
-          <SubmitRow minWidth={150}>{t('sign_in')}</SubmitRow>
+          <SubmitRow minWidth={150} elementtiming="login-submit">
+            {t('sign_in')}
+          </SubmitRow>
         </LoginForm>
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
           <Button

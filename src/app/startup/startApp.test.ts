@@ -1,5 +1,6 @@
 import type * as I18nModule from '../../core/i18n/i18n';
 import { paths } from '../../core/paths/paths';
+import type { AppCode } from './startApp';
 
 // What the start-up asked for, in order; every answer waits until the test lets it through.
 const chunk = vi.hoisted(() => {
@@ -42,11 +43,21 @@ async function start(url: string) {
   // Fresh route lists: each test's screens start unloaded.
   vi.resetModules();
   const { startApp } = await import('./startApp');
+  const { preloadFirstScreen } = await import('./preloadFirstScreen');
   const draw = vi.fn();
-  return { draw, started: startApp(draw) };
+  return {
+    draw,
+    started: startApp(async () => ({ preloadFirstScreen, drawApp: draw }), frames),
+  };
 }
 
-beforeEach(() => chunk.reset());
+const frames = { member: vi.fn(async () => undefined), guest: vi.fn(async () => undefined) };
+
+beforeEach(() => {
+  chunk.reset();
+  frames.member.mockClear();
+  frames.guest.mockClear();
+});
 afterEach(() => chunk.release());
 
 describe('the start-up', () => {
@@ -61,6 +72,38 @@ describe('the start-up', () => {
     await started;
     // Drawn as soon as the texts are in, while the screen's code is still on its way.
     expect(draw).toHaveBeenCalledOnce();
+  });
+
+  it("asks for the texts before the app's code is in, and draws once both are", async () => {
+    window.history.replaceState(null, '', paths.auth.login);
+    vi.resetModules();
+    const { startApp } = await import('./startApp');
+    const draw = vi.fn();
+    let codeArrives: (code: AppCode) => void = () => undefined;
+    const started = startApp(() => new Promise((resolve) => (codeArrives = resolve)), frames);
+    expect(chunk.asked).toEqual(['texts']);
+
+    texts.arrive();
+    await Promise.resolve();
+    expect(draw).not.toHaveBeenCalled();
+    codeArrives({ preloadFirstScreen: () => undefined, drawApp: draw });
+    await started;
+    expect(draw).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a stored login', true],
+    ['a guest', false],
+  ])("for %s asks for the likely frame's code at once", async (_who, member) => {
+    if (member) window.localStorage.setItem('app_token', JSON.stringify('tok'));
+    try {
+      await start(paths.auth.login);
+      expect([frames.member.mock.calls.length, frames.guest.mock.calls.length]).toEqual(
+        member ? [1, 0] : [0, 1],
+      );
+    } finally {
+      window.localStorage.removeItem('app_token');
+    }
   });
 
   it('for a dialog address asks for the dialog and the page beneath it', async () => {

@@ -122,9 +122,9 @@ describe('translation set-up', () => {
   });
 
   it.each([
-    ['a language without texts', 'ms-MY', 'en', ['ms-MY', 'ms', 'en'], 'Cancel'],
-    ['a regional code', 'en-US', 'en', ['en-US', 'en'], 'Cancel'],
-    ['another regional code', 'zh-CN', 'zh', ['zh-CN', 'zh'], '取消'],
+    ['a language without texts', 'ms-MY', 'en', ['ms', 'en'], 'Cancel'],
+    ['a regional code the server does not list', 'en-US', 'en', ['en'], 'Cancel'],
+    ['another regional code', 'zh-CN', 'zh', ['zh'], '取消'],
     ['a code that is not a language', 'qq', 'en', ['qq', 'en'], 'Cancel'],
   ])(
     'serves %s (%s) with the files of %s as a whole',
@@ -137,7 +137,7 @@ describe('translation set-up', () => {
       );
       expect(document.documentElement.lang).toBe(inUse);
       const commonAsked = localeFiles().filter((line) => line.endsWith('/common.json'));
-      // A code and its base are asked at once: the order they reach the server in is the network's.
+      // No file of an unlisted region is asked for; the order of the rest is the network's.
       expect(commonAsked.sort()).toEqual(
         asked.map((code) => `GET /api/locales/${code}/common.json`).sort(),
       );
@@ -145,8 +145,11 @@ describe('translation set-up', () => {
     },
   );
 
-  it('uses the files of a regional code when the server has them', async () => {
+  it('uses the files of a regional code when the server lists and has them', async () => {
     mswServer.use(
+      http.get('*/api/language/list', () =>
+        HttpResponse.json({ rst: true, msg: '', data: [{ locale: 'en-GB', name: 'UK' }] }),
+      ),
       http.get('*/api/locales/en-GB/:ns', () => HttpResponse.json({ cancel: 'Cancel it' })),
     );
     const i18n = await start('en-GB');

@@ -1,5 +1,6 @@
 import type { i18n as I18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+// The binding alone: the package's index would bring React into the page's entry.
+import { initReactI18next } from 'react-i18next/initReactI18next';
 import { i18nOptions } from './i18nOptions';
 import { languageDetector } from './languageDetector';
 import { createTranslationBackend } from './translationBackend';

@@ -1,4 +1,5 @@
 import type { BackendModule, ReadCallback, ResourceKey } from 'i18next';
+import { getLanguageList } from '../api/referenceDataApi';
 import { ApiClient } from '../http/ApiClient';
 import { baseLanguage } from './baseLanguage';
 import { defaultLanguage } from './defaultLanguage';
@@ -28,7 +29,8 @@ export interface TranslationBackend extends BackendModule {
  * The translation loader: files and missing-key reports both go through ApiClient.
  * A language without a "common" file is served as a whole by its base language's files
  * ("en-US" by "en"), else by the default language's; a key missing in a language that has
- * texts stays missing. A file that cannot be had is never retried: its namespace stays empty.
+ * texts stays missing. A regional code's own files are asked for only when the server's
+ * language list has that code: a browser's "en-US" would otherwise cost two missing files. A file that cannot be had is never retried: its namespace stays empty.
  * Each missing key is reported once per run, whatever the language; the answer is ignored.
  */
 export function createTranslationBackend(): TranslationBackend {
@@ -36,6 +38,21 @@ export function createTranslationBackend(): TranslationBackend {
   const files = new Map<string, Promise<KeyMap | undefined>>();
   const serving = new Map<string, Promise<string | undefined>>();
   const inUse = new Map<string, string>();
+  let offered: Promise<readonly { locale: string }[]> | undefined;
+
+  const isListed = (language: string) => {
+    offered ??= getLanguageList().catch(() => []);
+    return offered.then((list) =>
+      list.some((option) => option.locale.toLowerCase() === language.toLowerCase()),
+    );
+  };
+
+  // The base language's files are asked for at once; the regional ones once the list has them.
+  const ownCodes = async (language: string): Promise<string[]> => {
+    const base = baseLanguage(language);
+    if (base === language || !(await isListed(language))) return [base];
+    return [language, base];
+  };
 
   const file = (language: string, namespace: string) => {
     const name = `${language}/${namespace}`;
@@ -44,14 +61,14 @@ export function createTranslationBackend(): TranslationBackend {
     return found;
   };
 
-  // The code and its base are asked for at once, so a regional code costs no extra round trip.
   const askOwnFiles = (language: string, namespace: string) => {
-    for (const code of new Set([language, baseLanguage(language)])) void file(code, namespace);
+    void file(baseLanguage(language), namespace);
+    void ownCodes(language).then((codes) => codes.forEach((code) => void file(code, namespace)));
   };
 
   const firstWithTexts = async (language: string): Promise<string | undefined> => {
     askOwnFiles(language, 'common');
-    for (const code of new Set([language, baseLanguage(language), defaultLanguage])) {
+    for (const code of new Set([...(await ownCodes(language)), defaultLanguage])) {
       if (await file(code, 'common')) {
         inUse.set(language, code);
         return code;

@@ -29,6 +29,7 @@ export function BannerSection() {
                 src={serverImageSrc(banner.img_link)}
                 alt={`Banner ${index}`}
                 style={{ objectFit: 'contain' }}
+                elementtiming={index === 0 ? 'home-banner' : undefined}
               />
             )}
           </AspectRatioBox>

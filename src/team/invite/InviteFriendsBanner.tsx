@@ -51,7 +51,7 @@ export function InviteFriendsBanner() {
                 '& > img': { inset: 'auto 0 0 0', height: 'auto', objectFit: 'contain' },
               }}
             >
-              <img src={FIGURE} alt="" />
+              <img src={FIGURE} alt="" elementtiming="invite-banner" />
             </AspectRatioBox>
           </Box>
         </Grid>
