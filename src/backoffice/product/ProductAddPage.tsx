@@ -14,6 +14,7 @@ import { logSubmitted } from '../common/logSubmitted';
 import { productAddSchema, productAddStartValues, type ProductAddValues } from './productAddSchema';
 import { ProductLocalizationCard } from './ProductLocalizationCard';
 import { categoryOptions, deliveryGroupOptions } from './productOptions';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 const ProductForm = formFor<ProductAddValues>();
 
@@ -26,6 +27,7 @@ export function ProductAddPage() {
 
   return (
     <PageContainer>
+      <ScreenHeading unseen title="Product Add" />
       <ProductForm methods={methods} onSubmit={logSubmitted}>
         <Grid container spacing={2}>
           <Grid size={{ xs: 12, md: 8 }}>

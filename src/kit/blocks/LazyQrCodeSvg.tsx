@@ -4,7 +4,11 @@ import { lazyNamed } from '../../core/lazy/lazyNamed';
 
 const { QRCodeSVG } = lazyNamed(() => import('qrcode.react'), 'QRCodeSVG');
 
-export type LazyQrCodeSvgProps = ComponentProps<typeof QRCodeSVG> & { size: number };
+export type LazyQrCodeSvgProps = ComponentProps<typeof QRCodeSVG> & {
+  size: number;
+  /** What the code holds, for assistive technology. */
+  title: string;
+};
 
 /**
  * A QR code drawn as SVG whose library loads when first drawn, for screens where it is not the

@@ -232,6 +232,8 @@ export function appComponents(theme: Theme): Components<Omit<Theme, 'components'
     MuiListItemText: {
       styleOverrides: { inset: { paddingLeft: theme.spacing(6) } },
     },
+    // A table wider than the screen scrolls sideways: the keyboard reaches it too.
+    MuiTableContainer: { defaultProps: { tabIndex: 0 } },
     MuiTableHead: {
       styleOverrides: { root: { backgroundColor: '#D7E2FE' } },
     },

@@ -65,7 +65,11 @@ export function DepositAddressBlock({ coinCode, query, address }: DepositAddress
             lineHeight: 0,
           }}
         >
-          <QRCodeSVG value={address} size={160} />
+          <QRCodeSVG
+            value={address}
+            size={160}
+            title={t('qr_code_of_{{value}}', { value: address })}
+          />
         </Box>
       )}
     </QueryStateView>
