@@ -22,9 +22,9 @@ export const stylePresets = {
   /** Read out by assistive technology, not drawn. */
   unseen: {
     position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
+    width: '1px',
+    height: '1px',
+    margin: '-1px',
     padding: 0,
     border: 0,
     overflow: 'hidden',

@@ -42,7 +42,6 @@ export function DepositAddressBlock({ coinCode, query, address }: DepositAddress
         slotProps={{
           htmlInput: { 'aria-label': heading },
           input: {
-            sx: { pr: 0 },
             endAdornment: (
               <InputAdornment position="end" sx={{ height: 'auto', maxHeight: 'none', m: 0 }}>
                 <AttachedButton onClick={() => void copy(address)}>{t('copy')}</AttachedButton>
