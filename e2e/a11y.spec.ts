@@ -2,18 +2,19 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { guestRoutes } from './guestRoutes';
 import { memberRoutes } from './memberRoutes';
-import { whenRequestsSettle } from './pageHelpers';
+import { whenRequestsSettle } from './whenRequestsSettle';
 
 // A11Y_ROUTE narrows the walk to one paths key.
 const only = process.env.A11Y_ROUTE;
 
-// The download page hands the whole window over to the download's own address.
-const leavesTheApp = new Set(['download_now']);
+// The download page hands the whole window over to the download's own address; the referral
+// overview has no screen yet and draws an empty area.
+const notWalked = new Set(['download_now', 'referral.overview']);
 
 const walks = [
   ...memberRoutes.map((route) => ({ ...route, asGuest: false })),
   ...guestRoutes.map((route) => ({ ...route, asGuest: true })),
-].filter(({ key }) => !leavesTheApp.has(key) && (!only || key === only));
+].filter(({ key }) => !notWalked.has(key) && (!only || key === only));
 
 test.describe('every route for assistive technology', () => {
   test.skip(({ isMobile }) => !isMobile, 'the phone size walks every route');
