@@ -4,11 +4,7 @@ import { lazyNamed } from '../../core/lazy/lazyNamed';
 
 const { QRCodeSVG } = lazyNamed(() => import('qrcode.react'), 'QRCodeSVG');
 
-export type LazyQrCodeSvgProps = ComponentProps<typeof QRCodeSVG> & {
-  size: number;
-  /** What the code holds, for assistive technology. */
-  title: string;
-};
+export type LazyQrCodeSvgProps = ComponentProps<typeof QRCodeSVG> & { size: number };
 
 /**
  * A QR code drawn as SVG whose library loads when first drawn, for screens where it is not the

@@ -64,11 +64,7 @@ export function DepositAddressBlock({ coinCode, query, address }: DepositAddress
             lineHeight: 0,
           }}
         >
-          <QRCodeSVG
-            value={address}
-            size={160}
-            title={t('qr_code_of_{{value}}', { value: address })}
-          />
+          <QRCodeSVG value={address} size={160} aria-hidden />
         </Box>
       )}
     </QueryStateView>
