@@ -11,6 +11,7 @@ import { formFor } from '../../kit/form/formFor';
 import { type AccountId, useAccountIdOrLeave } from './useAccountIdOrLeave';
 import { useVerificationForm } from './useVerificationForm';
 import type { VerificationValues } from './verificationSchema';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 const CodeForm = formFor<VerificationValues>();
 
@@ -42,9 +43,11 @@ function MobileVerificationForm({ id }: { id: AccountId }) {
 
   return (
     <Box sx={{ textAlign: 'center' }}>
-      <Typography variant="h5" component="h1" sx={{ fontWeight: 700, mb: 1 }}>
-        {t('mobile_verification')}
-      </Typography>
+      <ScreenHeading
+        variant="h5"
+        sx={{ fontWeight: 700, mb: 1 }}
+        title={t('mobile_verification')}
+      />
       <Typography
         variant="caption"
         component="p"

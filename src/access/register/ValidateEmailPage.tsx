@@ -9,6 +9,7 @@ import { formFor } from '../../kit/form/formFor';
 import { type AccountId, useAccountIdOrLeave } from './useAccountIdOrLeave';
 import { useVerificationForm } from './useVerificationForm';
 import type { VerificationValues } from './verificationSchema';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 const CodeForm = formFor<VerificationValues>();
 
@@ -37,9 +38,7 @@ function ValidateEmailForm({ id }: { id: AccountId }) {
 
   return (
     <Box>
-      <Typography variant="dialog-title" component="h1">
-        {t('id_confirmation')}
-      </Typography>
+      <ScreenHeading variant="dialog-title" title={t('id_confirmation')} />
       <Typography
         variant="body2"
         sx={{ mt: 2 }}

@@ -1,4 +1,5 @@
 import Typography from '@mui/material/Typography';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 interface GuestHeadingProps {
   title: string;
@@ -10,9 +11,7 @@ interface GuestHeadingProps {
 export function GuestHeading({ title, subtitle }: GuestHeadingProps) {
   return (
     <>
-      <Typography variant="h5" component="h1" sx={{ fontWeight: 700, mb: subtitle ? 0 : 3 }}>
-        {title}
-      </Typography>
+      <ScreenHeading variant="h5" sx={{ fontWeight: 700, mb: subtitle ? 0 : 3 }} title={title} />
       {subtitle && (
         <Typography variant="body2" sx={{ color: 'text.secondary', mb: 3 }}>
           {subtitle}

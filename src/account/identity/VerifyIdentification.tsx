@@ -15,6 +15,7 @@ import { formFor } from '../../kit/form/formFor';
 import { postVerifyIdentification } from '../api/identityApi';
 import { IdentityUploadBlock } from './IdentityUploadBlock';
 import { identitySchema, type IdentityValues } from './identitySchema';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 const IdentityForm = formFor<IdentityValues>();
 
@@ -45,9 +46,7 @@ export function VerifyIdentification() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <PageContainer sx={{ pb: 2 }}>
-        <Typography variant="h5" component="h1" sx={{ fontWeight: 700 }}>
-          {t('verify_identification')}
-        </Typography>
+        <ScreenHeading variant="h5" sx={{ fontWeight: 700 }} title={t('verify_identification')} />
       </PageContainer>
       <Box sx={{ flex: 1, bgcolor: 'background.paper' }}>
         <PageContainer>

@@ -20,6 +20,7 @@ import { getKycStatus, postKyc } from '../api/kycApi';
 import { KycPictureField } from './KycPictureField';
 import { type KycFormValues, kycSchema } from './kycSchema';
 import { KycStatusNotes } from './KycStatusNotes';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 const KycForm = formFor<KycFormValues>();
 
@@ -66,9 +67,7 @@ export function KycPage() {
       <Grid container sx={{ minHeight: '100%' }}>
         <Grid size={{ xs: 12, md: 5, lg: 4 }}>
           <PageContainer>
-            <Typography variant="h5" component="h1" sx={{ fontWeight: 700 }}>
-              {t('know_your_customer')}
-            </Typography>
+            <ScreenHeading variant="h5" sx={{ fontWeight: 700 }} title={t('know_your_customer')} />
             <KycStatusNotes status={data} />
             <Typography component="h2" sx={{ ...heading, mt: 4, mb: 2 }}>
               {t('personal_details')}

@@ -36,7 +36,7 @@ export function InvitationCard({ code, link }: InvitationCardProps) {
           aria-label={t('invitation_qr_code')}
           sx={{ display: 'flex', justifyContent: 'center', lineHeight: 0, mb: 1 }}
         >
-          <QRCodeSVG value={link} size={200} marginSize={4} />
+          <QRCodeSVG value={link} size={200} marginSize={4} aria-hidden />
         </Box>
       )}
       <LabelValueRow

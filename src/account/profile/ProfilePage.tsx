@@ -34,6 +34,7 @@ import { UplineBonusCard } from './UplineBonusCard';
 import { useLogout } from './useLogout';
 import { useTerminateAccount } from './useTerminateAccount';
 import { WithdrawalAddressCard } from './WithdrawalAddressCard';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 const rewardTitles: Record<RewardType, string> = {
   total_team_roi: 'team_commission',
@@ -88,6 +89,7 @@ export function ProfilePage() {
 
   return (
     <PageContainer maxWidth="lg" onRefresh={() => refetchAfterPause([profileQuery])}>
+      <ScreenHeading unseen title={t('profile')} />
       <Grid container spacing={2}>
         <Grid size={{ xs: 12, md: 7 }}>
           <Stack spacing={2}>

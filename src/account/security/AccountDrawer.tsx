@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { Disclosure } from '../../core/navigation/useDisclosure';
 import { CloseIconButton } from '../../kit/blocks/CloseIconButton';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 interface AccountDrawerProps {
   route: Pick<Disclosure, 'isOpen' | 'close'>;
@@ -32,9 +32,7 @@ export function AccountDrawer({ route, title, maxWidth = 500, children }: Accoun
           onClick={route.close}
           sx={{ position: 'absolute', right: 8, top: 8, color: 'text.secondary' }}
         />
-        <Typography variant="h6" component="h2" sx={{ mb: 3, pr: 5 }}>
-          {title}
-        </Typography>
+        <ScreenHeading variant="h6" sx={{ mb: 3, pr: 5 }} title={title} />
         {children}
       </Box>
     </Drawer>

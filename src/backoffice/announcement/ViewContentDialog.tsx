@@ -5,6 +5,8 @@ import { useModalRoute } from '../../core/navigation/useModalRoute';
 import { serverImageSrc } from '../../core/misc/serverImageSrc';
 import { settings } from '../../core/settings';
 import { BaseDialog } from '../../kit/blocks/BaseDialog';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
+import { useId } from 'react';
 
 function SampleContent({ category }: { category: unknown }) {
   if (category === 'Document') {
@@ -46,8 +48,10 @@ function SampleContent({ category }: { category: unknown }) {
 export function ViewContentDialog() {
   const { isOpen, close } = useModalRoute();
   const state = useLocation().state as ModalRouteState | null;
+  const headingId = useId();
   return (
-    <BaseDialog open={isOpen} onClose={close} maxWidth="md">
+    <BaseDialog open={isOpen} onClose={close} maxWidth="md" aria-labelledby={headingId}>
+      <ScreenHeading unseen id={headingId} title="Announcement Content" />
       <SampleContent category={state?.category} />
     </BaseDialog>
   );

@@ -8,6 +8,7 @@ import { AccountManagement } from './AccountManagement';
 import { MemberOverview } from './MemberOverview';
 import { MemberSecurity } from './MemberSecurity';
 import { WithdrawInfo } from './WithdrawInfo';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 const tabs: { label: string; panel: ReactNode }[] = [
   { label: 'Overview', panel: <MemberOverview /> },
@@ -22,6 +23,7 @@ export function MemberEditPage() {
   const [selected, setSelected] = useState(0);
   return (
     <PageContainer>
+      <ScreenHeading unseen title="Member Edit" />
       <Tabs
         value={selected}
         onChange={(_, index: number) => setSelected(index)}

@@ -16,6 +16,7 @@ import { firstRefusedLocale } from './firstRefusedLocale';
 import { productAddSchema, productAddStartValues, type ProductAddValues } from './productAddSchema';
 import { ProductLocalizationCard } from './ProductLocalizationCard';
 import { categoryOptions, deliveryGroupOptions } from './productOptions';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 const ProductForm = formFor<ProductAddValues>();
 
@@ -29,6 +30,7 @@ export function ProductAddPage() {
 
   return (
     <PageContainer>
+      <ScreenHeading unseen title="Product Add" />
       <ProductForm
         methods={methods}
         onSubmit={logSubmitted}

@@ -1,5 +1,6 @@
 import Grid from '@mui/material/Grid';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
@@ -51,19 +52,20 @@ export function TutorialView({ title, icon, heading, list, detail, copyPath }: T
               {(list.data ?? []).map((entry, index) => {
                 const current = String(entry.id) === String(selected);
                 return (
-                  <ListItemButton
-                    key={entry.id}
-                    aria-current={current || undefined}
-                    onClick={() => setSelected(entry.id)}
-                    sx={{
-                      whiteSpace: 'pre-line',
-                      borderRadius: 1,
-                      bgcolor: current ? 'background.paper' : 'background.default',
-                      color: current ? 'primary.main' : 'text.primary',
-                    }}
-                  >
-                    {`${index + 1}. ${entry.title ?? ''}`}
-                  </ListItemButton>
+                  <ListItem key={entry.id} disablePadding>
+                    <ListItemButton
+                      aria-current={current || undefined}
+                      onClick={() => setSelected(entry.id)}
+                      sx={{
+                        whiteSpace: 'pre-line',
+                        borderRadius: 1,
+                        bgcolor: current ? 'background.paper' : 'background.default',
+                        color: current ? 'primary.main' : 'text.primary',
+                      }}
+                    >
+                      {`${index + 1}. ${entry.title ?? ''}`}
+                    </ListItemButton>
+                  </ListItem>
                 );
               })}
             </List>

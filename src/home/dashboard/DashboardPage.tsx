@@ -19,6 +19,7 @@ import { JoinCard } from './JoinCard';
 import { LevelSection } from './LevelSection';
 import { LoadedWhenOpened } from './LoadedWhenOpened';
 import { RecentReviewSection } from './RecentReviewSection';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 const { PopUpDialog } = lazyNamed(() => import('../../kit/popup/PopUpDialog'), 'PopUpDialog');
 const { PopUpDrawer } = lazyNamed(() => import('../../account'), 'PopUpDrawer');
@@ -48,6 +49,7 @@ export function DashboardPage() {
 
   return (
     <PageContainer onRefresh={refresh} sx={{ pt: 2, pb: { xs: bottomNavRoom, md: 8 } }}>
+      <ScreenHeading unseen title={t('home')} />
       <BannerSection />
       <Box sx={{ mt: 4 }}>{isAuthenticated ? <InviteFriendsBanner /> : <JoinCard />}</Box>
       {withLowerSections && (

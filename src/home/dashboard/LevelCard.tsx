@@ -1,8 +1,6 @@
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +10,7 @@ import { formatAmount } from '../../core/format/formatAmount';
 import { serverImageSrc } from '../../core/misc/serverImageSrc';
 import { Flex } from '../../kit/blocks/Flex';
 import { LevelProgressBar } from './LevelProgressBar';
+import { InfoButton } from '../../kit/blocks/InfoButton';
 
 export interface LevelCardProps {
   level: PackageLevel;
@@ -38,14 +37,6 @@ function Row({ label, value }: { label: ReactNode; value: ReactNode }) {
         {value}
       </Typography>
     </Flex>
-  );
-}
-
-function InfoButton({ label, onClick }: { label: string; onClick: () => void }) {
-  return (
-    <IconButton size="small" aria-label={label} onClick={onClick} sx={{ p: 0.25, ml: 0.5 }}>
-      <InfoOutlinedIcon sx={{ fontSize: 16 }} />
-    </IconButton>
   );
 }
 
@@ -100,7 +91,11 @@ export function LevelCard({
             label={
               <>
                 {t('current_downline')}
-                <InfoButton label={t('valid_downline_guide')} onClick={onDownlineInfo} />
+                <InfoButton
+                  label={t('valid_downline_guide')}
+                  onClick={onDownlineInfo}
+                  sx={{ ml: 0.5 }}
+                />
               </>
             }
             value={level.downline_progression}
@@ -118,7 +113,7 @@ export function LevelCard({
           label={
             <>
               {`${t('community_bonus')}:`}
-              <InfoButton label={t('community_bonus')} onClick={onBonusInfo} />
+              <InfoButton label={t('community_bonus')} onClick={onBonusInfo} sx={{ ml: 0.5 }} />
             </>
           }
           value={level.group_bonus_perc}

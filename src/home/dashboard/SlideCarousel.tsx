@@ -102,6 +102,8 @@ export function SlideCarousel({ label, children, xs, sm, md, autoplayMs }: Slide
       <Box
         ref={track}
         onScroll={followScroll}
+        // The keyboard scrolls the row too, even when its slides hold nothing to focus.
+        tabIndex={0}
         sx={{
           display: 'flex',
           gap: `${GAP}px`,

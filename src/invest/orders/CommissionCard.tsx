@@ -1,4 +1,3 @@
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
@@ -15,6 +14,7 @@ import { QueryStateView } from '../../kit/blocks/QueryStateView';
 import { IconShare } from '../../kit/icons/IconShare';
 import { marginAround, shareSummaryPicture, SUMMARY_AREA_ID, useShareWay } from '../../team';
 import { hasFigure } from './hasFigure';
+import { InfoButton } from '../../kit/blocks/InfoButton';
 
 const PICTURE_NAME = 'Commission Summary.png';
 
@@ -73,14 +73,11 @@ export function CommissionCard({ profile }: { profile: ApiQueryResult<MemberProf
                   {t(block.label)}
                 </Typography>
                 {block.explains && member?.normal ? (
-                  <IconButton
-                    size="small"
-                    aria-label={block.explains}
+                  <InfoButton
+                    label={`${t('more_info')}: ${t(block.label)}`}
                     onClick={() => explain(block.explains!)}
-                    sx={{ p: 0.25, ml: 0.5 }}
-                  >
-                    <InfoOutlinedIcon sx={{ fontSize: 16 }} />
-                  </IconButton>
+                    sx={{ ml: 0.5 }}
+                  />
                 ) : null}
               </Flex>
               <Typography variant="h5" component="p" sx={{ fontWeight: 700 }}>

@@ -72,9 +72,14 @@ describe('OrderHistoryPage commissions', () => {
     answerProfile({});
     const { unmount } = renderPage();
     await screen.findByText('1245.80');
-    const buttons = ['total_team_roi', 'total_group_roi', 'total_upline_roi'];
+    // Named after the figure each explains, never by a raw key.
+    const buttons = [
+      'more_info: team_accumulated_commission',
+      'more_info: community_performance_bonus',
+      'more_info: upline_accumulated_bonus',
+    ];
     for (const name of buttons) expect(screen.getByRole('button', { name })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'total_team_roi' }));
+    fireEvent.click(screen.getByRole('button', { name: buttons[0] }));
     expect(await screen.findByText('team_comission_desc')).toBeInTheDocument();
     unmount();
 

@@ -19,6 +19,7 @@ import { CancelPledgingDialog } from './CancelPledgingDialog';
 import { matchesSearch } from './matchesSearch';
 import { PledgingOrderCard } from './PledgingOrderCard';
 import { ProfitTile } from './ProfitTile';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 const states: [PledgingState, string][] = [
   ['ONGOING', tKey('ongoing')],
@@ -48,9 +49,7 @@ export function PledgingPage() {
     <PageContainer>
       <Grid container spacing={4}>
         <Grid size={{ xs: 12, md: 4 }}>
-          <Typography variant="page-title" component="h1" sx={{ mb: 1 }}>
-            {t('pledging')}
-          </Typography>
+          <ScreenHeading variant="page-title" sx={{ mb: 1 }} title={t('pledging')} />
           <Typography sx={{ whiteSpace: 'pre-line', color: 'text.secondary', mb: 2 }}>
             {t('summary_of_your_investment_details')}
           </Typography>

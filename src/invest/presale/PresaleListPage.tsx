@@ -1,4 +1,3 @@
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import { QueryStateView } from '../../kit/blocks/QueryStateView';
 import { DateRangeSearchField } from '../../kit/fields/DateRangeSearchField';
 import { formFor } from '../../kit/form/formFor';
 import { DataTable } from '../../kit/table/DataTable';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 type SearchValues = Required<DateRange>;
 
@@ -28,9 +28,11 @@ export function PresaleListPage() {
 
   return (
     <PageContainer>
-      <Typography variant="page-title" component="h1" sx={{ display: 'block', mb: 2 }}>
-        {t('presale_list')}
-      </Typography>
+      <ScreenHeading
+        variant="page-title"
+        sx={{ display: 'block', mb: 2 }}
+        title={t('presale_list')}
+      />
       <SearchForm
         id="searchForm"
         methods={methods}

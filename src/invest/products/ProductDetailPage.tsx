@@ -13,6 +13,7 @@ import { stylePresets } from '../../kit/blocks/stylePresets';
 import { IconArrowLeft } from './IconArrowLeft';
 import { IconPdf } from './IconPdf';
 import { productFromState } from './productFromState';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 /** One product, handed over by the list in history state; opened without one, it goes back. */
 export function ProductDetailPage() {
@@ -55,9 +56,7 @@ export function ProductDetailPage() {
           />
         )}
       </Box>
-      <Typography variant="h4" component="h1" sx={{ fontWeight: 700 }}>
-        {product.name}
-      </Typography>
+      <ScreenHeading variant="h4" sx={{ fontWeight: 700 }} title={product.name} />
       <Typography variant="body2" sx={{ color: 'text.secondary', mt: 1, mb: 2 }}>
         {t('project_start_{{start_date}}_end_{{end_date}}', {
           start_date: product.date_start,

@@ -1,11 +1,11 @@
 import Grid from '@mui/material/Grid';
-import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { PageContainer } from '../../kit/blocks/PageContainer';
 import { QueryStateView } from '../../kit/blocks/QueryStateView';
 import { getProductList } from '../api/productApi';
 import { ProductCard } from './ProductCard';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 /** The products a member can pledge into, as cards in the server's order. */
 export function ProductListPage() {
@@ -14,9 +14,7 @@ export function ProductListPage() {
 
   return (
     <PageContainer>
-      <Typography variant="page-title" component="h1" sx={{ mb: 3 }}>
-        {t('qrv_project')}
-      </Typography>
+      <ScreenHeading variant="page-title" sx={{ mb: 3 }} title={t('qrv_project')} />
       <QueryStateView queryResults={[products]} haveData={Boolean(products.data?.length)}>
         <Grid container spacing={3}>
           {products.data?.map((product) => (

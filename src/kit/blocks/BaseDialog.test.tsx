@@ -27,4 +27,22 @@ describe('BaseDialog', () => {
     expect(screen.getByText('content')).toBeInTheDocument();
     expect(document.querySelector('.MuiBackdrop-root')).not.toBeInTheDocument();
   });
+
+  it('is the heading of the screen while open and gives the tab back to the page when closed', () => {
+    document.title = 'Profile · ZUVO';
+    const { rerender } = render(
+      <BaseDialog open onClose={() => {}} title="Edit member">
+        content
+      </BaseDialog>,
+    );
+    expect(screen.getByRole('heading', { level: 1, name: 'Edit member' })).toBeInTheDocument();
+    expect(document.title).toBe('Edit member · ZUVO');
+
+    rerender(
+      <BaseDialog open={false} onClose={() => {}} title="Edit member">
+        content
+      </BaseDialog>,
+    );
+    expect(document.title).toBe('Profile · ZUVO');
+  });
 });

@@ -4,6 +4,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { CloseIconButton } from './CloseIconButton';
+import { useDocumentTitle } from './useDocumentTitle';
 
 export interface BaseDialogStyles {
   paper?: SxProps<Theme>;
@@ -19,7 +20,10 @@ export type BaseDialogProps = Omit<DialogProps, 'title' | 'maxWidth' | 'onClose'
   children?: ReactNode;
 };
 
-/** The app's dialog frame; closes on a backdrop click, the escape key or its close button. */
+/**
+ * The app's dialog frame; closes on a backdrop click, the escape key or its close button. Its title
+ * is the heading of what the member sees while it is open, and names the browser tab.
+ */
 export function BaseDialog({
   open,
   onClose,
@@ -30,6 +34,7 @@ export function BaseDialog({
   slotProps,
   ...dialogProps
 }: BaseDialogProps) {
+  useDocumentTitle(typeof title === 'string' ? title : undefined, open);
   return (
     <Dialog
       open={open}
@@ -41,6 +46,7 @@ export function BaseDialog({
     >
       {title !== undefined && title !== null && (
         <DialogTitle
+          component="h1"
           variant="dialog-title"
           sx={[
             { display: 'flex', alignItems: 'center', gap: 2, pr: onClose ? 12 : undefined },

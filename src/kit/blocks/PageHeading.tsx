@@ -1,24 +1,17 @@
-import Typography, { type TypographyProps } from '@mui/material/Typography';
-import { useEffect } from 'react';
+import type { TypographyProps } from '@mui/material/Typography';
 import { mergeSx } from './mergeSx';
+import { ScreenHeading } from './ScreenHeading';
 
 export type PageHeadingProps = Omit<TypographyProps, 'title'> & { title: string };
 
 /** A back-office page title; it also names the browser tab. */
 export function PageHeading({ title, ...textProps }: PageHeadingProps) {
-  useEffect(() => {
-    const trimmed = title.trim();
-    if (trimmed) document.title = trimmed;
-  }, [title]);
-
   return (
-    <Typography
+    <ScreenHeading
       variant="h5"
-      component="h1"
       {...textProps}
+      title={title}
       sx={mergeSx({ fontWeight: 'bold', mb: 4 }, textProps.sx)}
-    >
-      {title}
-    </Typography>
+    />
   );
 }

@@ -1,8 +1,8 @@
 import LinkIcon from '@mui/icons-material/Link';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { Flex } from './Flex';
+import { ScreenHeading } from './ScreenHeading';
 
 export interface TitlePageProps {
   /** Already translated. */
@@ -16,9 +16,7 @@ export function TitlePage({ title, copyLink }: TitlePageProps) {
   const { t } = useTranslation();
   return (
     <Flex align="center" justify="space-between" sx={{ gap: 2, mb: 4 }}>
-      <Typography variant="page-title" component="h1">
-        {title}
-      </Typography>
+      <ScreenHeading variant="page-title" title={title} />
       {copyLink && (
         <IconButton color="primary" aria-label={t('copy_link')} onClick={copyLink}>
           <LinkIcon />

@@ -19,6 +19,18 @@ export const stylePresets = {
     sm: { boxShadow: '0px 2px 8px rgba(7, 20, 37, 0.08)' },
   },
   rounded: { borderRadius: '8px' },
+  /** Read out by assistive technology, not drawn. */
+  unseen: {
+    position: 'absolute',
+    width: '1px',
+    height: '1px',
+    margin: '-1px',
+    padding: 0,
+    border: 0,
+    overflow: 'hidden',
+    clip: 'rect(0 0 0 0)',
+    whiteSpace: 'nowrap',
+  },
   button: {
     icon: {
       minWidth: 0,

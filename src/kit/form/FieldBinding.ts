@@ -7,6 +7,8 @@ export interface FieldBinding {
   control: Control;
   /** The field's translated error text; empty when it has none. */
   errorMessage: string;
+  /** The name its messages give the field; it names a field drawn without a label. */
+  msgLabel?: string;
   /** Sets the value directly, as a widget's choice does, and marks the form changed. */
   set: (value: unknown) => void;
 }

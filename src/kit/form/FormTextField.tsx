@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
 import type { FormFieldProps } from './FormFieldProps';
+import { slotObject } from './slotObject';
 import { useFieldBinding } from './useFieldBinding';
 import { type BoundFieldProps, formField } from './formField';
 
@@ -23,9 +24,19 @@ function TextFieldBase({
     onBlur,
     inputRef: inputRef as Ref<HTMLInputElement> | undefined,
   });
+  // A field with a hint but no label would be named by its placeholder alone, which goes away
+  // as the member types: the name its messages use names it instead.
+  const slotProps =
+    rest.label || !helperText || !bound.msgLabel
+      ? rest.slotProps
+      : {
+          ...rest.slotProps,
+          htmlInput: { 'aria-label': bound.msgLabel, ...slotObject(rest.slotProps?.htmlInput) },
+        };
   return (
     <AppTextField
       {...rest}
+      slotProps={slotProps}
       {...binding}
       error={bound.errorMessage !== ''}
       helperText={bound.errorMessage || helperText}

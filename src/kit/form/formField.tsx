@@ -20,6 +20,7 @@ export function formField<P extends FormFieldProps>(
       name,
       control,
       errorMessage,
+      msgLabel,
       set: (value) => setValue(name, value, { shouldDirty: true }),
     };
     return <Field {...rest} bound={bound} />;

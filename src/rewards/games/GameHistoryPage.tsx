@@ -1,4 +1,3 @@
-import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +14,7 @@ import { formFor } from '../../kit/form/formFor';
 import { FormSelect } from '../../kit/form/FormSelect';
 import { DataTable } from '../../kit/table/DataTable';
 import { getGameTypes } from '../api/gameApi';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 type SearchValues = Required<DateRange> & { game_type: string };
 
@@ -52,9 +52,11 @@ export function GameHistoryPage() {
 
   return (
     <PageContainer>
-      <Typography variant="page-title" component="h1" sx={{ display: 'block', mb: 2 }}>
-        {t('game_history')}
-      </Typography>
+      <ScreenHeading
+        variant="page-title"
+        sx={{ display: 'block', mb: 2 }}
+        title={t('game_history')}
+      />
       <SearchForm
         id="searchForm"
         methods={methods}

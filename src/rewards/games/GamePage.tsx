@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { classifyLink } from '../../core/navigation/classifyLink';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 function gameUrlOf(state: unknown): string | undefined {
   const url = (state as { gameUrl?: unknown } | null)?.gameUrl;
@@ -16,23 +17,30 @@ function gameUrlOf(state: unknown): string | undefined {
 export function GamePage() {
   const { t } = useTranslation();
   const target = classifyLink(gameUrlOf(useLocation().state));
+  const heading = <ScreenHeading unseen title={t('games')} />;
   if (target.kind !== 'outside') {
     return (
-      <Typography sx={{ textAlign: 'center', color: 'text.secondary', py: 8 }}>
-        {t('no_data')}
-      </Typography>
+      <>
+        {heading}
+        <Typography sx={{ textAlign: 'center', color: 'text.secondary', py: 8 }}>
+          {t('no_data')}
+        </Typography>
+      </>
     );
   }
   return (
-    <Box
-      component="iframe"
-      src={target.href}
-      title={t('games')}
-      sandbox="allow-scripts allow-same-origin allow-forms allow-pointer-lock"
-      allow="fullscreen; autoplay"
-      allowFullScreen
-      referrerPolicy="no-referrer"
-      sx={{ display: 'block', width: '100%', height: 'calc(100dvh - 64px)', border: 0 }}
-    />
+    <>
+      {heading}
+      <Box
+        component="iframe"
+        src={target.href}
+        title={t('games')}
+        sandbox="allow-scripts allow-same-origin allow-forms allow-pointer-lock"
+        allow="fullscreen; autoplay"
+        allowFullScreen
+        referrerPolicy="no-referrer"
+        sx={{ display: 'block', width: '100%', height: 'calc(100dvh - 64px)', border: 0 }}
+      />
+    </>
   );
 }

@@ -1,5 +1,4 @@
 import Grid from '@mui/material/Grid';
-import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams } from 'react-router';
@@ -12,6 +11,7 @@ import { CreditTransferCard } from './CreditTransferCard';
 import { GameCard } from './GameCard';
 import { providerFromState } from './providerFromState';
 import { useLaunchGame } from './useLaunchGame';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 /** One provider's games, and its credit when it keeps its own. */
 export function GamesPage() {
@@ -35,13 +35,11 @@ export function GamesPage() {
         {Boolean(provider.is_transfer_credit) && (
           <CreditTransferCard providerId={id} balance={credit.data} />
         )}
-        <Typography
+        <ScreenHeading
           variant="h6"
-          component="h1"
           sx={{ fontWeight: 700, color: 'primary.main', mb: 2 }}
-        >
-          {t('hot_games')}
-        </Typography>
+          title={t('hot_games')}
+        />
         <Grid container spacing={2}>
           {(games.data ?? [])
             .filter((game) => !game.is_featured)

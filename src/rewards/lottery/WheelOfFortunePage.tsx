@@ -23,6 +23,7 @@ import { fireConfetti } from './fireConfetti';
 import { LotteryCountdown } from './LotteryCountdown';
 import { LotteryRecordDrawer } from './LotteryRecordDrawer';
 import { PrizePool } from './PrizePool';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 export const lotteryPictures = {
   background: '/assets/lottery/bg-spin.svg',
@@ -96,6 +97,7 @@ export function WheelOfFortunePage() {
 
   return (
     <Box component="main" sx={{ minHeight: '100dvh', pb: 4 }}>
+      <ScreenHeading unseen title={t('wheel_of_fortune')} />
       <Box
         sx={{
           backgroundImage: `url(${lotteryPictures.background})`,

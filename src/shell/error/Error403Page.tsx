@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { openExternal } from '../../core/navigation/openExternal';
 import { settings } from '../../core/settings';
 import { PageContainer } from '../../kit/blocks/PageContainer';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 /** Tells a visitor whose network address the platform refuses; drawn without any frame. */
 export function Error403Page() {
@@ -18,9 +19,12 @@ export function Error403Page() {
         gap: 8,
       }}
     >
-      <Typography variant="h4" component="h1" align="center" sx={{ fontWeight: 'bold' }}>
-        Your IP is blocked!
-      </Typography>
+      <ScreenHeading
+        variant="h4"
+        align="center"
+        sx={{ fontWeight: 'bold' }}
+        title="Your IP is blocked!"
+      />
       <Typography align="center">
         <Link
           component="button"

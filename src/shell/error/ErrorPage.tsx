@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
 import { paths } from '../../core/paths/paths';
 import { Flex } from '../../kit/blocks/Flex';
 import { PageContainer } from '../../kit/blocks/PageContainer';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 /** The not-found page, drawn inside the main frame. */
 export function ErrorPage() {
@@ -13,9 +13,12 @@ export function ErrorPage() {
   const navigate = useAppNavigate();
   return (
     <PageContainer>
-      <Typography variant="h4" component="h1" align="center" sx={{ mt: 15, fontWeight: 'bold' }}>
-        {t('404_title')}
-      </Typography>
+      <ScreenHeading
+        variant="h4"
+        align="center"
+        sx={{ mt: 15, fontWeight: 'bold' }}
+        title={t('404_title')}
+      />
       <Box
         component="img"
         src="/assets/frame/404.svg"

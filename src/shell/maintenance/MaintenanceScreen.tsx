@@ -1,5 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { PageContainer } from '../../kit/blocks/PageContainer';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 /** Replaces the whole app while the platform reports maintenance for the web client. */
 export function MaintenanceScreen() {
@@ -16,9 +17,7 @@ export function MaintenanceScreen() {
     >
       <img src="/logo/android-chrome-512x512.png" alt="logo" width={100} />
       <div>
-        <Typography variant="h4" component="h1" align="center">
-          Under Maintenance
-        </Typography>
+        <ScreenHeading variant="h4" align="center" title="Under Maintenance" />
         <Typography
           variant="h6"
           component="p"

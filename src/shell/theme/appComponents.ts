@@ -129,7 +129,8 @@ export function appComponents(theme: Theme): Components<Omit<Theme, 'components'
           borderRadius: radius(1.5),
           backgroundColor: palette.common.white,
           '& .MuiInputAdornment-root': { alignSelf: 'stretch', height: 'auto', maxHeight: 'none' },
-          // A field's request button sits flush against the right edge, full height.
+          // A button at a field's end (request, copy, max, search) sits flush against its right
+          // edge, full height: it takes back the field's own padding, so callers add none.
           '& .MuiInputAdornment-positionEnd > .MuiButton-root': {
             marginRight: '-14px',
             height: '100%',
@@ -232,6 +233,8 @@ export function appComponents(theme: Theme): Components<Omit<Theme, 'components'
     MuiListItemText: {
       styleOverrides: { inset: { paddingLeft: theme.spacing(6) } },
     },
+    // A table wider than the screen scrolls sideways: the keyboard reaches it too.
+    MuiTableContainer: { defaultProps: { tabIndex: 0 } },
     MuiTableHead: {
       styleOverrides: { root: { backgroundColor: '#D7E2FE' } },
     },

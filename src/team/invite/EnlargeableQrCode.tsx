@@ -44,7 +44,7 @@ export function EnlargeableQrCode({ value, size }: EnlargeableQrCodeProps) {
         onKeyDown={onKeyDown}
         sx={{ lineHeight: 0, cursor: 'zoom-in' }}
       >
-        <LazyQrCodeSvg value={value} size={size} />
+        <LazyQrCodeSvg value={value} size={size} aria-hidden />
       </Box>
       {/* In the body, not in the pictured area; drawn only while open. */}
       <Portal>
@@ -55,7 +55,7 @@ export function EnlargeableQrCode({ value, size }: EnlargeableQrCodeProps) {
           sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}
         >
           <Box role="img" aria-label={t('invitation_qr_code')} sx={{ lineHeight: 0 }}>
-            <LazyQrCodeSvg value={value} size={300} marginSize={4} />
+            <LazyQrCodeSvg value={value} size={300} marginSize={4} aria-hidden />
           </Box>
         </Backdrop>
       </Portal>

@@ -38,7 +38,7 @@ export function MyReferralLinkDialog() {
               lineHeight: 0,
             }}
           >
-            <QRCodeSVG value={link} size={140} />
+            <QRCodeSVG value={link} size={140} aria-hidden />
           </Box>
           <Typography
             data-testid="referral-link"

@@ -52,7 +52,6 @@ export function ReferralListPage() {
             placeholder={t('search_username')}
             slotProps={{
               input: {
-                sx: { pr: 0 },
                 endAdornment: (
                   <InputAdornment position="end" sx={{ ml: 0, height: 'auto', maxHeight: 'none' }}>
                     <Tooltip title={t('search')}>

@@ -7,6 +7,7 @@ import { tKey } from '../../core/i18n/tKey';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
 import { paths } from '../../core/paths/paths';
 import { PageContainer } from '../../kit/blocks/PageContainer';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 const tabs = [
   { label: tKey('overview'), route: paths.referral.overview },
@@ -22,9 +23,11 @@ export function ReferralPageLayout() {
 
   return (
     <PageContainer>
-      <Typography variant="h4" component="h1" sx={{ fontWeight: 700, color: 'primary.main' }}>
-        {t('referral_program')}
-      </Typography>
+      <ScreenHeading
+        variant="h4"
+        sx={{ fontWeight: 700, color: 'primary.main' }}
+        title={t('referral_program')}
+      />
       <Typography variant="body1" sx={{ whiteSpace: 'pre-line', mt: 1, mb: 3 }}>
         {t('referral_program_description')}
       </Typography>

@@ -1,4 +1,3 @@
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getReportList, getReportSetup } from '../../core/api/reportApi';
@@ -14,6 +13,7 @@ import type { DownlineSummary } from '../api/downlineTreeApi';
 import { bonusReportParams } from './bonusReportParams';
 import { SummaryTile } from './SummaryTile';
 import { SummaryTiles } from './SummaryTiles';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 const setupParams = { module: 'BONUS_STATEMENT' } as const;
 
@@ -28,9 +28,7 @@ export function BonusStatement({ summary }: { summary: DownlineSummary | undefin
 
   return (
     <PageContainer>
-      <Typography variant="h5" component="h1" sx={{ fontWeight: 700 }}>
-        {t('reporting')}
-      </Typography>
+      <ScreenHeading variant="h5" sx={{ fontWeight: 700 }} title={t('reporting')} />
       <SummaryTiles>
         <SummaryTile value={summary?.total_investment} caption={t('total_investment')} />
         <SummaryTile value={summary?.total_roi} caption={t('total_roi')} />

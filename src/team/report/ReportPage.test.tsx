@@ -104,7 +104,8 @@ describe('ReportPage', () => {
     answerTree({ list: [], summary: { ...summary, direct_downline: 0, total_downline: 0 } });
     renderWithProviders(<ReportPage />, { loggedIn: true });
     await waitFor(() => expect(screen.getAllByText('0')).toHaveLength(2));
-    expect(screen.getAllByText('sponsor_genealogy')).toHaveLength(2);
+    // One heading over the tiles and the list, not a second one above the list.
+    expect(screen.getAllByText('sponsor_genealogy')).toHaveLength(1);
     expect(await screen.findByText('no_data')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'retry' })).toBeInTheDocument();
   });

@@ -25,9 +25,6 @@ export function SponsorGenealogy({ tree }: { tree: ApiQueryResult<DownlineTree> 
         <SummaryTile value={count(summary?.direct_downline)} caption={t('direct_downline')} />
         <SummaryTile value={count(summary?.total_downline)} caption={t('total_downline')} />
       </SummaryTiles>
-      <Typography variant="h6" component="h3" sx={{ fontWeight: 700 }}>
-        {t('sponsor_genealogy')}
-      </Typography>
       <QueryStateView queryResults={[tree]} haveData={list.length > 0}>
         <GenealogyTable list={list} />
       </QueryStateView>

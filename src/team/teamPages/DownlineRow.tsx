@@ -40,14 +40,19 @@ export function DownlineRow({
         minWidth: { md: '100%' },
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, minWidth: 0 }}>
         {action && <Box sx={{ order: { xs: 3, md: 0 }, ml: { xs: 'auto', md: 0 } }}>{action}</Box>}
         <Avatar
           src={serverImageSrc(avatar)}
           alt={username}
           sx={{ width: 30, height: 30, order: 1 }}
         />
-        <Typography sx={{ fontWeight: 600, order: 2, minWidth: { md: 120 } }}>{name}</Typography>
+        {/* A long name breaks where it must on a phone; from md the list scrolls sideways. */}
+        <Typography
+          sx={{ fontWeight: 600, order: 2, minWidth: { xs: 0, md: 120 }, overflowWrap: 'anywhere' }}
+        >
+          {name}
+        </Typography>
       </Box>
       <TeamFigures figures={figures} ordinary={ordinary} />
     </Paper>

@@ -49,7 +49,11 @@ describe.each([
       // An empty commission reads 0.00.
       expect(screen.getAllByText('0.00').length).toBeGreaterThan(0);
       await waitFor(() => expect(rowNames().length).toBeGreaterThan(0));
-      expect(screen.queryAllByRole('button', { name: 'more_info' }).length > 0).toBe(ordinary);
+      const infos = screen.queryAllByRole('button', { name: /^more_info: / });
+      expect(infos.length > 0).toBe(ordinary);
+      // Each says which tile it explains.
+      const names = infos.map((button) => button.getAttribute('aria-label'));
+      expect(new Set(names).size).toBe(names.length);
       expect(screen.queryAllByText('Total Deposit:').length > 0).toBe(ordinary);
       expect(screen.getAllByText('Rank:').length).toBeGreaterThan(0);
     },
@@ -117,7 +121,7 @@ describe('GroupMemberTestPage', () => {
     const cancelled = renderTeamPage(<GroupMemberTestPage />);
     const openDeposit = async () => {
       const tile = (await screen.findByText('Team Deposit')).closest('div')!;
-      await user.click(within(tile).getByRole('button', { name: 'more_info' }));
+      await user.click(within(tile).getByRole('button', { name: /^more_info: / }));
       return screen.findByRole('dialog');
     };
     let dialog = await openDeposit();
@@ -147,7 +151,7 @@ describe('GroupMemberTestPage', () => {
     const user = userEvent.setup();
     const { location } = renderTeamPage(<GroupMemberTestPage />);
     const tile = await screen.findByRole('link', { name: /Community Bonus/ });
-    await user.click(within(tile).getByRole('button', { name: 'more_info' }));
+    await user.click(within(tile).getByRole('button', { name: /^more_info: / }));
     const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByText('Bonus'));
     expect(location().pathname).toBe('/');
@@ -165,7 +169,7 @@ describe('GroupMemberTestPage', () => {
     const user = userEvent.setup();
     const { snackbar } = renderTeamPage(<GroupMemberTestPage />, '0000');
     const tile = (await screen.findByText('Team Deposit')).closest('div')!;
-    fireEvent.click(within(tile).getByRole('button', { name: 'more_info' }));
+    fireEvent.click(within(tile).getByRole('button', { name: /^more_info: / }));
     const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getAllByRole('button', { name: 'register' })[0]!);
     await waitFor(() =>

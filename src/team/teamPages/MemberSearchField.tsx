@@ -40,7 +40,6 @@ export function MemberSearchField({ onSearch, onClear }: MemberSearchFieldProps)
         slotProps={{
           htmlInput: { 'aria-label': t('search_username') },
           input: {
-            sx: { pr: 0 },
             endAdornment: (
               <InputAdornment position="end" sx={{ ml: 0, height: 'auto', maxHeight: 'none' }}>
                 {text && (

@@ -1,13 +1,13 @@
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { InfoButton } from '../../kit/blocks/InfoButton';
 
 interface SummaryTileCardProps {
-  label: ReactNode;
+  /** Already translated; it also tells the tile's information button from the others. */
+  label: string;
   value: ReactNode;
   /** Shows the information button after the label. */
   onInfo?: () => void;
@@ -44,11 +44,7 @@ export function SummaryTileCard({ label, value, onInfo, onOpen }: SummaryTileCar
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <Typography variant="body2">{label}</Typography>
-        {onInfo && (
-          <IconButton size="small" aria-label={t('more_info')} onClick={info} sx={{ p: 0.25 }}>
-            <InfoOutlinedIcon sx={{ fontSize: 16 }} />
-          </IconButton>
-        )}
+        {onInfo && <InfoButton label={`${t('more_info')}: ${label}`} onClick={info} />}
       </Box>
       <Typography variant="h6" component="p" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
         {value}

@@ -15,6 +15,7 @@ import { useFirstChoice } from '../addresses/useFirstChoice';
 import { type BuySellProvider, getBuySellLCategory, getBuySellList } from '../api/buySellApi';
 import { ProviderCards } from './ProviderCards';
 import { ProviderForm } from './ProviderForm';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 const DIRECTION = 'deposit';
 
@@ -63,9 +64,7 @@ export function BuySellPage() {
     >
       <Box sx={{ position: 'relative', p: 3 }}>
         <CloseIconButton onClick={close} sx={{ position: 'absolute', right: 16, top: 16 }} />
-        <Typography variant="h5" component="h2" sx={{ fontWeight: 700, pr: 5 }}>
-          {t('buy_sell')}
-        </Typography>
+        <ScreenHeading variant="h5" sx={{ fontWeight: 700, pr: 5 }} title={t('buy_sell')} />
         <Stack spacing={2} sx={{ mt: 2 }}>
           <Box
             component="img"

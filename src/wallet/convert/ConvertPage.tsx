@@ -21,6 +21,7 @@ import { walletDecimals } from '../transfer/walletSources';
 import type { ConvertFormValues } from './ConvertFormValues';
 import { convertSchema, type ConvertValues } from './convertSchema';
 import { useConvertChoices } from './useConvertChoices';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 const ConvertForm = formFor<ConvertFormValues>();
 
@@ -33,9 +34,7 @@ export function ConvertPage() {
   const balances = useApiQuery(getWalletBalance, undefined);
   return (
     <>
-      <Typography variant="dialog-title" component="h2" sx={{ mb: 3, pr: 5 }}>
-        {t('swap_crypto')}
-      </Typography>
+      <ScreenHeading variant="dialog-title" sx={{ mb: 3, pr: 5 }} title={t('swap_crypto')} />
       <QueryStateView queryResults={[balances]}>
         <ConvertBody wallets={balances.data?.wallet_data ?? []} />
       </QueryStateView>

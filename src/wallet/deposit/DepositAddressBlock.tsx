@@ -42,7 +42,6 @@ export function DepositAddressBlock({ coinCode, query, address }: DepositAddress
         slotProps={{
           htmlInput: { 'aria-label': heading },
           input: {
-            sx: { pr: 0 },
             endAdornment: (
               <InputAdornment position="end" sx={{ height: 'auto', maxHeight: 'none', m: 0 }}>
                 <AttachedButton onClick={() => void copy(address)}>{t('copy')}</AttachedButton>
@@ -65,7 +64,7 @@ export function DepositAddressBlock({ coinCode, query, address }: DepositAddress
             lineHeight: 0,
           }}
         >
-          <QRCodeSVG value={address} size={160} />
+          <QRCodeSVG value={address} size={160} aria-hidden />
         </Box>
       )}
     </QueryStateView>

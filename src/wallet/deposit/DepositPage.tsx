@@ -12,6 +12,7 @@ import { QueryStateView } from '../../kit/blocks/QueryStateView';
 import { FiatPurchaseSection } from '../fiat/FiatPurchaseSection';
 import { BuySellBanner } from './BuySellBanner';
 import { DepositAddressSection } from './DepositAddressSection';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 function SectionNumber({ children }: { children: string }) {
   return (
@@ -43,9 +44,7 @@ export function DepositPage() {
     >
       <Box sx={{ position: 'relative', p: 3 }}>
         <CloseIconButton onClick={close} sx={{ position: 'absolute', right: 16, top: 16 }} />
-        <Typography variant="h5" component="h2" sx={{ fontWeight: 700, pr: 5 }}>
-          {t('deposit')}
-        </Typography>
+        <ScreenHeading variant="h5" sx={{ fontWeight: 700, pr: 5 }} title={t('deposit')} />
         <Box sx={{ display: 'flex', gap: 1, mt: 1, textTransform: 'uppercase' }}>
           <Typography variant="caption" sx={{ color: 'primary.main', fontWeight: 700 }}>
             {t('easiest_method')}

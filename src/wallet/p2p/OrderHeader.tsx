@@ -37,7 +37,7 @@ export function OrderHeader({ order, onWindowEnd }: OrderHeaderProps) {
             label={t(buying ? 'buy' : 'sell')}
             sx={{ bgcolor: buying ? 'success.main' : 'error.main', color: '#FFFFFF' }}
           />
-          <Typography variant="h6" component="h1" sx={{ fontWeight: 700 }}>
+          <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
             {order.title}
           </Typography>
         </Box>

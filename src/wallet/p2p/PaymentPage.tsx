@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { useAppNavigate } from '../../core/navigation/useAppNavigate';
@@ -8,6 +9,7 @@ import { useApiMutation } from '../../core/query/useApiMutation';
 import { useApiQuery } from '../../core/query/useApiQuery';
 import { PageContainer } from '../../kit/blocks/PageContainer';
 import { QueryStateView } from '../../kit/blocks/QueryStateView';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 import { getOrderMatchDetail, type OrderAction, postManageOrder } from '../api/p2pApi';
 import { OrderHeader } from './OrderHeader';
 import { OrderInfo } from './OrderInfo';
@@ -18,6 +20,7 @@ import { useOrderRealtime } from './useOrderRealtime';
 
 /** One matched order of the person-to-person market, kept fresh while its payment window is open. */
 export function PaymentPage() {
+  const { t } = useTranslation();
   const { id = '' } = useParams();
   const navigate = useAppNavigate();
   const snackbar = useSnackbar();
@@ -59,6 +62,7 @@ export function PaymentPage() {
 
   return (
     <PageContainer>
+      <ScreenHeading unseen title={t('p2p_order')} />
       <QueryStateView queryResults={[order]}>
         {order.data && (
           <>

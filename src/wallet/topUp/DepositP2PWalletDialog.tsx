@@ -59,7 +59,7 @@ export function DepositP2PWalletDialog() {
             slotProps={{
               input: {
                 endAdornment: (
-                  <InputAdornment position="end" sx={{ mr: -1.75 }}>
+                  <InputAdornment position="end">
                     <AttachedButton size="small">{t('max')}</AttachedButton>
                   </InputAdornment>
                 ),

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { Disclosure } from '../../core/navigation/useDisclosure';
 import { CloseIconButton } from '../../kit/blocks/CloseIconButton';
 import { QueryStateView } from '../../kit/blocks/QueryStateView';
 import type { WatchedQuery } from '../../kit/blocks/useQueryState';
+import { ScreenHeading } from '../../kit/blocks/ScreenHeading';
 
 interface TransferDrawerProps {
   route: Pick<Disclosure, 'isOpen' | 'close'>;
@@ -26,9 +26,7 @@ export function TransferDrawer({ route, title, query, children }: TransferDrawer
     >
       <Box sx={{ position: 'relative', p: 3 }}>
         <CloseIconButton onClick={route.close} sx={{ position: 'absolute', right: 8, top: 8 }} />
-        <Typography variant="h6" component="h2" sx={{ mb: 3, pr: 5 }}>
-          {title}
-        </Typography>
+        <ScreenHeading variant="h6" sx={{ mb: 3, pr: 5 }} title={title} />
         <QueryStateView queryResults={query ? [query] : []}>{children}</QueryStateView>
       </Box>
     </Drawer>

@@ -117,7 +117,7 @@ function TransferBody({ sources, from }: { sources: WalletBalance[]; from: strin
             slotProps={{
               input: {
                 endAdornment: (
-                  <InputAdornment position="end" sx={{ mr: -1.75 }}>
+                  <InputAdornment position="end">
                     <AttachedButton
                       size="small"
                       onClick={() =>

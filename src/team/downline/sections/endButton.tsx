@@ -6,7 +6,6 @@ import { AttachedButton } from '../../../kit/blocks/AttachedButton';
 export function endButton(label: ReactNode) {
   return {
     input: {
-      sx: { pr: 0 },
       endAdornment: (
         <InputAdornment position="end" sx={{ ml: 0, height: 'auto', maxHeight: 'none' }}>
           <AttachedButton size="small">{label}</AttachedButton>

@@ -1,0 +1,44 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from './fixtures';
+import { guestRoutes } from './guestRoutes';
+import { memberRoutes } from './memberRoutes';
+import { whenRequestsSettle } from './whenRequestsSettle';
+
+// A11Y_ROUTE narrows the walk to one paths key.
+const only = process.env.A11Y_ROUTE;
+
+// The download page hands the whole window over to the download's own address.
+const notWalked = new Set(['download_now']);
+
+const walks = [
+  ...memberRoutes.map((route) => ({ ...route, asGuest: false })),
+  ...guestRoutes.map((route) => ({ ...route, asGuest: true })),
+].filter(({ key }) => !notWalked.has(key) && (!only || key === only));
+
+test.describe('every route for assistive technology', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the phone size walks every route');
+
+  for (const { key, address, asGuest } of walks) {
+    test(`${key} at ${address}${asGuest ? ' as a guest' : ''}`, async ({ page, loginAsDemo }) => {
+      if (!asGuest) await loginAsDemo(page);
+      const settled = whenRequestsSettle(page);
+      await page.goto(address);
+      await settled();
+
+      // One top-level heading in what assistive technology reads (a dialog hides the page).
+      const headings = page.getByRole('heading', { level: 1 });
+      await expect(headings).toHaveCount(1);
+      const heading = (await headings.textContent())?.trim();
+      await expect(page).toHaveTitle(`${heading} · ZUVO`);
+
+      // The theme's colours are fixed; every other rule counts.
+      const { violations } = await new AxeBuilder({ page })
+        .disableRules(['color-contrast'])
+        .analyze();
+      const grave = violations
+        .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+        .map(({ id, nodes }) => `${id}: ${nodes.map(({ html }) => html).join('\n    ')}`);
+      expect(grave, `serious or critical at ${address}`).toEqual([]);
+    });
+  }
+});
