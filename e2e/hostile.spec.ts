@@ -1,0 +1,86 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { hashText, type HostileKind, hostileKinds, mutate, seededRandom } from './hostileAnswers';
+import { memberRoutes } from './memberRoutes';
+
+// HOSTILE_SEED replays a run, HOSTILE_ROUTE narrows it to one paths key, HOSTILE_VISITS sets how
+// many differently spoiled visits each route gets.
+const baseSeed = Number(process.env.HOSTILE_SEED ?? 29);
+const visits = Number(process.env.HOSTILE_VISITS ?? 2);
+const only = process.env.HOSTILE_ROUTE;
+
+/** The screen boundary's message, before and after it tells a drawing failure from a lost download. */
+const screenFailed = /could not be (loaded|shown)/i;
+const junk = /\bnull\b|\bundefined\b|\bNaN\b|\[object Object\]|Invalid Date/;
+
+/** Rewrites every read's answer one way, chosen per read from the visit's seed; returns the log. */
+async function spoilReads(page: Page, seed: number): Promise<string[]> {
+  const log: string[] = [];
+  await page.route('**/api/**', async (route: Route) => {
+    const request = route.request();
+    if (request.method() !== 'GET') return route.continue();
+    const response = await route.fetch();
+    const body = (await response.json().catch(() => undefined)) as
+      | { rst?: boolean; data?: unknown }
+      | undefined;
+    if (!body || typeof body !== 'object' || !body.rst) return route.fulfill({ response });
+    const { pathname } = new URL(request.url());
+    const random = seededRandom(hashText(pathname, seed));
+    const kind: HostileKind = hostileKinds[Math.floor(random() * hostileKinds.length)];
+    log.push(`${pathname}: ${kind}`);
+    const data = mutate(body.data as Parameters<typeof mutate>[0], kind, random);
+    return route.fulfill({ response, json: { ...body, data } });
+  });
+  return log;
+}
+
+/** Resolves once no request of the page is open (a live event stream aside) across two frames. */
+async function settled(page: Page) {
+  const open = new Set<unknown>();
+  page.on('request', (r) => r.resourceType() !== 'eventsource' && open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return async () => {
+    await expect
+      .poll(
+        async () => {
+          if (open.size) return false;
+          await page.evaluate(
+            () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+          );
+          return open.size === 0;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+  };
+}
+
+const routes = memberRoutes.filter(({ key }) => !only || key === only);
+
+test.describe('every member route with hostile answers', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the phone size is enough to find what breaks');
+
+  for (const { key, address } of routes) {
+    for (let visit = 0; visit < visits; visit++) {
+      const seed = hashText(`${key}#${visit}`, baseSeed);
+      test(`${key} (HOSTILE_SEED=${baseSeed} HOSTILE_ROUTE=${key}, visit ${visit})`, async ({
+        page,
+        loginAsDemo,
+      }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        await loginAsDemo(page);
+        const log = await spoilReads(page, seed);
+        const quiet = await settled(page);
+        await page.goto(address);
+        await quiet();
+        const text = await page.locator('body').innerText();
+        const context = `${address} with\n  ${log.join('\n  ')}`;
+        expect(errors, `page errors on ${context}`).toEqual([]);
+        expect(text, `the screen boundary on ${context}`).not.toMatch(screenFailed);
+        expect(text.match(junk)?.[0], `junk drawn on ${context}`).toBeUndefined();
+      });
+    }
+  }
+});
