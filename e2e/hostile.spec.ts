@@ -19,14 +19,15 @@ async function spoilReads(page: Page, seed: number): Promise<string[]> {
   await page.route('**/api/**', async (route: Route) => {
     const request = route.request();
     if (request.method() !== 'GET') return route.continue();
-    const response = await route.fetch();
+    const response = await route.fetch().catch(() => undefined);
+    if (!response) return;
     const body = (await response.json().catch(() => undefined)) as
-      | { rst?: boolean; data?: unknown }
-      | undefined;
+      { rst?: boolean; data?: unknown } | undefined;
     if (!body || typeof body !== 'object' || !body.rst) return route.fulfill({ response });
     const { pathname } = new URL(request.url());
     const random = seededRandom(hashText(pathname, seed));
-    const kind: HostileKind = hostileKinds[Math.floor(random() * hostileKinds.length)];
+    const kind: HostileKind =
+      hostileKinds[Math.floor(random() * hostileKinds.length)] ?? 'data null';
     log.push(`${pathname}: ${kind}`);
     const data = mutate(body.data as Parameters<typeof mutate>[0], kind, random);
     return route.fulfill({ response, json: { ...body, data } });
@@ -69,14 +70,16 @@ test.describe('every member route with hostile answers', () => {
         loginAsDemo,
       }) => {
         const errors: string[] = [];
+        const logged: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));
+        page.on('console', (m) => m.type() === 'error' && logged.push(m.text().slice(0, 300)));
         await loginAsDemo(page);
         const log = await spoilReads(page, seed);
         const quiet = await settled(page);
         await page.goto(address);
         await quiet();
         const text = await page.locator('body').innerText();
-        const context = `${address} with\n  ${log.join('\n  ')}`;
+        const context = `${address} with\n  ${log.join('\n  ')}\nlogged:\n  ${logged.join('\n  ')}`;
         expect(errors, `page errors on ${context}`).toEqual([]);
         expect(text, `the screen boundary on ${context}`).not.toMatch(screenFailed);
         expect(text.match(junk)?.[0], `junk drawn on ${context}`).toBeUndefined();
