@@ -53,3 +53,14 @@ export function pageOf<R>(row?: AnswerShape<R>) {
 /** A flag that compares as a number: "0", null and junk are unset, true and "1" are set. */
 export const flag: AnswerShape<number | boolean> = (value) =>
   typeof value === 'boolean' ? value : count(value);
+
+/** A record keyed by the server's own names, each entry taking `item`. */
+export function entriesOf<T>(item: AnswerShape<T>): AnswerShape<Record<string, T>> {
+  return (value) =>
+    Object.fromEntries(Object.entries(isRecord(value) ? value : {}).map(([k, v]) => [k, item(v)]));
+}
+
+/** A field whose absence means something: null stays absent, anything else takes `shape`. */
+export function optional<T>(shape: AnswerShape<T>): AnswerShape<T | undefined> {
+  return (value) => (value === null || value === undefined ? undefined : shape(value));
+}

@@ -1,4 +1,5 @@
 import { defineRead } from '../../core/http/defineApi';
+import { type AnswerShape, listOf, optional, recordOf, text } from '../../core/http/answerShape';
 
 /** One label and value beside a downline's name, translated by the server. */
 export interface DownlineExtra {
@@ -40,6 +41,14 @@ export interface DownlineTreeParams {
   inc_parent?: 0 | 1;
 }
 
+const downlineNode: AnswerShape<DownlineNode> = recordOf<DownlineNode>({
+  downline_username: text,
+  username: text,
+  children: optional((children) => listOf(downlineNode)(children)),
+  extra_list: listOf(recordOf<DownlineExtra>({ translated_label: text })),
+});
+
 export const getTreeList = defineRead<DownlineTree, DownlineTreeParams | undefined>('getTreeList', {
   path: '/downline/tree',
+  shape: recordOf<DownlineTree>({ list: listOf(downlineNode), summary: recordOf() }),
 });
