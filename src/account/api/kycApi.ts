@@ -1,4 +1,5 @@
 import { defineRead, defineWrite } from '../../core/http/defineApi';
+import { flag, recordOf, text } from '../../core/http/answerShape';
 import type { Flag } from '../../core/api/Flag';
 
 /** The member's identity check as the server reports it. */
@@ -34,7 +35,15 @@ export interface KycSubmission {
   [field: string]: unknown;
 }
 
-export const getKycStatus = defineRead<KycStatus>('getKycStatus', { path: '/kyc/status' });
+export const getKycStatus = defineRead<KycStatus>('getKycStatus', {
+  path: '/kyc/status',
+  shape: recordOf<KycStatus>({
+    is_kyc_submission: flag,
+    status: text,
+    status_code: text,
+    remark: text,
+  }),
+});
 
 export const postKyc = defineWrite<KycSubmission>('postKyc', {
   path: 'kyc/save',

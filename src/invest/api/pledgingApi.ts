@@ -1,4 +1,5 @@
 import type { Flag } from '../../core/api/Flag';
+import { listOf, optional, recordOf, text } from '../../core/http/answerShape';
 import { defineRead } from '../../core/http/defineApi';
 
 /** A wallet that may pay a pledging order; the first one pays. */
@@ -49,8 +50,22 @@ export interface SalesListParams {
 
 export const getSalesList = defineRead<SalesList, SalesListParams>('getSalesList', {
   path: '/sales/list',
+  shape: recordOf<SalesList>({
+    list: listOf(
+      recordOf<PledgingOrder>({
+        doc_no: text,
+        product_name: text,
+        thumbnail: optional(text),
+        date: text,
+        expiry_date: text,
+        status: text,
+      }),
+    ),
+    summary: recordOf(),
+  }),
 });
 
 export const getProductPaymentList = defineRead<PaymentWallet[]>('getProductPaymentList', {
   path: '/product/payment/list',
+  shape: listOf(recordOf<PaymentWallet>({ code: text, name: text, balance_str: text })),
 });

@@ -1,4 +1,5 @@
 import { defineRead, defineWrite } from '../../core/http/defineApi';
+import { listOf, optional, recordOf, text } from '../../core/http/answerShape';
 
 /** The provider a games page is opened with, as navigation state. */
 export interface GameProvider {
@@ -63,10 +64,19 @@ export interface GameLoginBody {
 
 export const getGameListById = defineRead<GameEntry[], GameListParams>('getGameListById', {
   path: '/game/list',
+  shape: listOf(
+    recordOf<GameEntry>({
+      game_code: text,
+      game_name: text,
+      avatar: text,
+      is_maintenance_msg: optional(text),
+    }),
+  ),
 });
 
 export const getCreditBalance = defineRead<CreditBalance, CreditBalanceParams>('getCreditBalance', {
   path: '/game/credit/balance',
+  shape: recordOf<CreditBalance>(),
 });
 
 export const postCreditTransfer = defineWrite<CreditTransferBody>('postCreditTransfer', {
@@ -79,4 +89,5 @@ export const postGameLogin = defineWrite<GameLoginBody, GameLaunch>('postGameLog
 
 export const getGameTypes = defineRead<GameType[], Record<string, unknown> | void>('getGameTypes', {
   path: '/settings/game_type',
+  shape: listOf(recordOf<GameType>({ name: text, code: text })),
 });
