@@ -81,6 +81,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const { data } = (await answer.json()) as { data: { token: string } };
       // Only on the first load, so that a logout inside the test sticks.
       await page.addInitScript((token) => {
+        // Frames of the page (a sandboxed video) have no storage of their own to fill.
+        if (window !== window.top) return;
         if (window.sessionStorage.getItem('e2e_login')) return;
         window.sessionStorage.setItem('e2e_login', '1');
         window.localStorage.setItem('app_token', JSON.stringify(token));
