@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { hashText, type HostileKind, hostileKinds, mutate, seededRandom } from './hostileAnswers';
 import { memberRoutes } from './memberRoutes';
@@ -36,24 +36,25 @@ async function spoilReads(page: Page, seed: number): Promise<string[]> {
 }
 
 /** Resolves once no request of the page is open (a live event stream aside) across two frames. */
-async function settled(page: Page) {
-  const open = new Set<unknown>();
+function settled(page: Page) {
+  const open = new Set<Request>();
   page.on('request', (r) => r.resourceType() !== 'eventsource' && open.add(r));
   page.on('requestfinished', (r) => open.delete(r));
   page.on('requestfailed', (r) => open.delete(r));
-  return async () => {
+  const stillOpen = () => [...open].map((r) => r.url());
+  return async (context: string) => {
     await expect
       .poll(
         async () => {
-          if (open.size) return false;
+          if (open.size) return stillOpen();
           await page.evaluate(
             () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
           );
-          return open.size === 0;
+          return stillOpen();
         },
-        { timeout: 20_000 },
+        { timeout: 20_000, message: `requests still open on ${context}` },
       )
-      .toBe(true);
+      .toEqual([]);
   };
 }
 
@@ -75,14 +76,15 @@ test.describe('every member route with hostile answers', () => {
         page.on('console', (m) => m.type() === 'error' && logged.push(m.text().slice(0, 300)));
         await loginAsDemo(page);
         const log = await spoilReads(page, seed);
-        const quiet = await settled(page);
+        const quiet = settled(page);
+        const context = () =>
+          `${address} with\n  ${log.join('\n  ')}\nlogged:\n  ${logged.join('\n  ')}`;
         await page.goto(address);
-        await quiet();
+        await quiet(context());
         const text = await page.locator('body').innerText();
-        const context = `${address} with\n  ${log.join('\n  ')}\nlogged:\n  ${logged.join('\n  ')}`;
-        expect(errors, `page errors on ${context}`).toEqual([]);
-        expect(text, `the screen boundary on ${context}`).not.toMatch(screenFailed);
-        expect(text.match(junk)?.[0], `junk drawn on ${context}`).toBeUndefined();
+        expect(errors, `page errors on ${context()}`).toEqual([]);
+        expect(text, `the screen boundary on ${context()}`).not.toMatch(screenFailed);
+        expect(text.match(junk)?.[0], `junk drawn on ${context()}`).toBeUndefined();
       });
     }
   }

@@ -1,5 +1,5 @@
 import { defineRead, defineWrite } from '../../core/http/defineApi';
-import { flag, recordOf, text } from '../../core/http/answerShape';
+import { flag, optional, recordOf, text } from '../../core/http/answerShape';
 import type { Flag } from '../../core/api/Flag';
 
 /** The member's identity check as the server reports it. */
@@ -42,6 +42,14 @@ export const getKycStatus = defineRead<KycStatus>('getKycStatus', {
     status: text,
     status_code: text,
     remark: text,
+    full_name: optional(text),
+    identity_no: optional(text),
+    email: optional(text),
+    wallet_address: optional(text),
+    front_ic_img: optional(text),
+    back_ic_img: optional(text),
+    selfie_ic_img: optional(text),
+    selfie_bill_img: optional(text),
   }),
 });
 

@@ -1,5 +1,5 @@
 import { definePagedRead, defineRead, defineWrite } from '../http/defineApi';
-import { listOf, recordOf, text } from '../http/answerShape';
+import { listOf, oneOf, recordOf, text } from '../http/answerShape';
 
 /** Server-described tables; the member list is asked for without a module. */
 export type TableModule = 'sales_list' | 'partner_list' | 'bet_history';
@@ -57,6 +57,7 @@ export const tableColumns = listOf(
   recordOf<TableColumn>({
     param_name: text,
     label_name: text,
+    align: oneOf<ColumnAlign>(['left', 'right', 'center'], 'left'),
     show: recordOf(),
   }),
 );

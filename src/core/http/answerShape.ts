@@ -64,3 +64,8 @@ export function entriesOf<T>(item: AnswerShape<T>): AnswerShape<Record<string, T
 export function optional<T>(shape: AnswerShape<T>): AnswerShape<T | undefined> {
   return (value) => (value === null || value === undefined ? undefined : shape(value));
 }
+
+/** One of a fixed set of texts; anything else becomes `fallback`. */
+export function oneOf<const T extends string>(values: readonly T[], fallback: T): AnswerShape<T> {
+  return (value) => (values.includes(value as T) ? (value as T) : fallback);
+}
