@@ -1,5 +1,5 @@
 import { defineRead, defineWrite } from '../http/defineApi';
-import { flag, count, listOf, recordOf, text } from '../http/answerShape';
+import { count, flag, listOf, optional, recordOf, text } from '../http/answerShape';
 import type { Flag } from './Flag';
 
 /** One network a coin may be deposited over. */
@@ -229,7 +229,7 @@ export const getCryptoDetail = defineRead<CryptoDepositDetail, CryptoDetailParam
   {
     path: '/wallet/crypto/get',
     shape: recordOf<CryptoDepositDetail>({
-      active_order: recordOf({ crypto_address: text }),
+      active_order: optional(recordOf({ crypto_address: optional(text) })),
     }),
   },
 );
