@@ -13,24 +13,37 @@ const only = process.env.HOSTILE_ROUTE;
 const screenFailed = /could not be (loaded|shown)/i;
 const junk = /\bnull\b|\bundefined\b|\bNaN\b|\[object Object\]|Invalid Date/;
 
+function readJson(text: string): { rst?: boolean; data?: unknown } | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Rewrites every read's answer one way, chosen per read from the visit's seed; returns the log. */
 async function spoilReads(page: Page, seed: number): Promise<string[]> {
   const log: string[] = [];
   await page.route('**/api/**', async (route: Route) => {
     const request = route.request();
     if (request.method() !== 'GET') return route.continue();
-    const response = await route.fetch().catch(() => undefined);
-    if (!response) return;
-    const body = (await response.json().catch(() => undefined)) as
-      { rst?: boolean; data?: unknown } | undefined;
-    if (!body || typeof body !== 'object' || !body.rst) return route.fulfill({ response });
+    // Every route is answered or aborted, so no request of the page stays open.
+    const answer = await route.fetch().catch(() => undefined);
+    if (!answer) return route.abort().catch(() => undefined);
+    const status = answer.status();
+    const headers = answer.headers();
+    const sent = await answer.text().catch(() => '');
+    const reply = (body: string) => route.fulfill({ status, headers, body }).catch(() => undefined);
+    const body = readJson(sent);
+    if (!body?.rst) return reply(sent);
     const { pathname } = new URL(request.url());
     const random = seededRandom(hashText(pathname, seed));
     const kind: HostileKind =
       hostileKinds[Math.floor(random() * hostileKinds.length)] ?? 'data null';
     log.push(`${pathname}: ${kind}`);
     const data = mutate(body.data as Parameters<typeof mutate>[0], kind, random);
-    return route.fulfill({ response, json: { ...body, data } });
+    return reply(JSON.stringify({ ...body, data }));
   });
   return log;
 }

@@ -1,5 +1,5 @@
 import { defineRead } from '../../core/http/defineApi';
-import { type AnswerShape, listOf, optional, recordOf, text } from '../../core/http/answerShape';
+import { type AnswerShape, flag, listOf, optional, recordOf, text } from '../../core/http/answerShape';
 
 /** One label and value beside a downline's name, translated by the server. */
 export interface DownlineExtra {
@@ -44,6 +44,7 @@ export interface DownlineTreeParams {
 const downlineNode: AnswerShape<DownlineNode> = recordOf<DownlineNode>({
   downline_username: text,
   username: text,
+  children_status: (value) => Boolean(flag(value)),
   children: optional((children) => listOf(downlineNode)(children)),
   extra_list: listOf(recordOf<DownlineExtra>({ translated_label: text })),
 });

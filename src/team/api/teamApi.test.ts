@@ -29,7 +29,7 @@ describe('team reads with odd answers', () => {
     answerReadWith('/downline/tree', {
       list: [
         { username: 'ann', extra_list: null, children: [{ username: 'bob', extra_list: null }] },
-        { username: 'cy', extra_list: [], children: null },
+        { username: 'cy', extra_list: [], children: null, children_status: null },
       ],
       summary: null,
     });
@@ -38,6 +38,7 @@ describe('team reads with odd answers', () => {
     expect(list[0]?.children?.[0]?.extra_list).toEqual([]);
     // No children sent means none included: the tree may still read them.
     expect(list[1]?.children).toBeUndefined();
+    expect(list[1]?.children_status).toBe(false);
     expect(summary).toEqual({});
   });
 });
