@@ -5,9 +5,6 @@ type Tree = { [key: string]: string | ((...args: never[]) => string) | Tree };
 /** Keys a logged-in member cannot stay on: the guest pages, and the login hand-over. */
 const notForMembers = (key: string) => key.startsWith('auth.') || key === 'gateway';
 
-/** Keys that have no screen of their own (the app's route test lists them too). */
-const withoutScreen = new Set(['game.ticket', 'member.kyc_approval_edit', 'referral.overview']);
-
 /** Every key of the app's paths with one address it leads to (a builder gets a sample argument). */
 function addresses(tree: Tree, prefix = ''): { key: string; address: string }[] {
   return Object.entries(tree).flatMap(([name, value]) => {
@@ -21,5 +18,5 @@ function addresses(tree: Tree, prefix = ''): { key: string; address: string }[] 
 
 /** Every route a logged-in member can open, by its paths key. */
 export const memberRoutes = addresses(paths as unknown as Tree).filter(
-  ({ key, address }) => !notForMembers(key) && !withoutScreen.has(key) && !address.includes(':'),
+  ({ key }) => !notForMembers(key),
 );

@@ -1,5 +1,12 @@
 import { defineRead } from '../../core/http/defineApi';
-import { type AnswerShape, flag, listOf, optional, recordOf, text } from '../../core/http/answerShape';
+import {
+  type AnswerShape,
+  flag,
+  listOf,
+  optional,
+  recordOf,
+  text,
+} from '../../core/http/answerShape';
 
 /** One label and value beside a downline's name, translated by the server. */
 export interface DownlineExtra {
