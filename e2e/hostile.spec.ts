@@ -97,7 +97,9 @@ test.describe('every member route with hostile answers', () => {
         const text = await page.locator('body').innerText();
         expect(errors, `page errors on ${context()}`).toEqual([]);
         expect(text, `the screen boundary on ${context()}`).not.toMatch(screenFailed);
-        expect(text.match(junk)?.[0], `junk drawn on ${context()}`).toBeUndefined();
+        const found = junk.exec(text);
+        const around = found && text.slice(Math.max(0, found.index - 60), found.index + 60);
+        expect(around, `junk drawn on ${context()}`).toBeNull();
       });
     }
   }

@@ -207,6 +207,8 @@ export const getWalletBalance = defineRead<WalletBalanceList>('getWalletBalance'
         setup: walletSetup,
       }),
     ),
+    total_staking: text,
+    total_staking_comm: text,
   }),
 });
 

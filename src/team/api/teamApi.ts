@@ -1,5 +1,5 @@
 import { definePagedRead, defineRead, defineWrite } from '../../core/http/defineApi';
-import { entriesOf, listOf, recordOf, text } from '../../core/http/answerShape';
+import { count, entriesOf, listOf, recordOf, text } from '../../core/http/answerShape';
 
 // The team figures are summed on the server over the whole network, which can take long.
 const TEAM_READ_TIMEOUT_MS = 60_000;
@@ -123,6 +123,7 @@ export const getDownlineDetails = defineRead<DownlineLayers, DownlineLayerParams
     shape: recordOf<DownlineLayers>({
       list: listOf(
         recordOf<DownlineLayer>({
+          layer: count,
           children: entriesOf(
             recordOf<LayerMember>({
               downline_username: text,
