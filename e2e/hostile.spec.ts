@@ -22,19 +22,53 @@ function readJson(text: string): { rst?: boolean; data?: unknown } | undefined {
   }
 }
 
+/** The page's requests still open (a live event stream aside); one the page gave up on is forgotten. */
+function openRequests(page: Page) {
+  const open = new Set<Request>();
+  page.on('request', (r) => r.resourceType() !== 'eventsource' && open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  const stillOpen = () => [...open].map((r) => r.url());
+  return {
+    forget: (request: Request) => open.delete(request),
+    /** Resolves once none is open across two frames. */
+    quiet: (context: () => string) =>
+      expect
+        .poll(
+          async () => {
+            if (open.size) return stillOpen();
+            await page.evaluate(
+              () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+            );
+            return stillOpen();
+          },
+          { timeout: 20_000 },
+        )
+        .toEqual([])
+        .catch((error: Error) => {
+          throw new Error(`requests still open on ${context()}\n${error.message}`);
+        }),
+  };
+}
+
 /** Rewrites every read's answer one way, chosen per read from the visit's seed; returns the log. */
-async function spoilReads(page: Page, seed: number): Promise<string[]> {
+async function spoilReads(
+  page: Page,
+  seed: number,
+  gone: (request: Request) => void,
+): Promise<string[]> {
   const log: string[] = [];
   await page.route('**/api/**', async (route: Route) => {
     const request = route.request();
     if (request.method() !== 'GET') return route.continue();
-    // Every route is answered or aborted, so no request of the page stays open.
+    // A request the page has given up on can be neither answered nor aborted.
+    const settle = (answer: Promise<void>) => answer.catch(() => gone(request));
     const answer = await route.fetch().catch(() => undefined);
-    if (!answer) return route.abort().catch(() => undefined);
+    if (!answer) return settle(route.abort());
     const status = answer.status();
     const headers = answer.headers();
     const sent = await answer.text().catch(() => '');
-    const reply = (body: string) => route.fulfill({ status, headers, body }).catch(() => undefined);
+    const reply = (body: string) => settle(route.fulfill({ status, headers, body }));
     const body = readJson(sent);
     if (!body?.rst) return reply(sent);
     const { pathname } = new URL(request.url());
@@ -46,29 +80,6 @@ async function spoilReads(page: Page, seed: number): Promise<string[]> {
     return reply(JSON.stringify({ ...body, data }));
   });
   return log;
-}
-
-/** Resolves once no request of the page is open (a live event stream aside) across two frames. */
-function settled(page: Page) {
-  const open = new Set<Request>();
-  page.on('request', (r) => r.resourceType() !== 'eventsource' && open.add(r));
-  page.on('requestfinished', (r) => open.delete(r));
-  page.on('requestfailed', (r) => open.delete(r));
-  const stillOpen = () => [...open].map((r) => r.url());
-  return async (context: string) => {
-    await expect
-      .poll(
-        async () => {
-          if (open.size) return stillOpen();
-          await page.evaluate(
-            () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-          );
-          return stillOpen();
-        },
-        { timeout: 20_000, message: `requests still open on ${context}` },
-      )
-      .toEqual([]);
-  };
 }
 
 const routes = memberRoutes.filter(({ key }) => !only || key === only);
@@ -88,12 +99,12 @@ test.describe('every member route with hostile answers', () => {
         page.on('pageerror', (error) => errors.push(error.message));
         page.on('console', (m) => m.type() === 'error' && logged.push(m.text().slice(0, 300)));
         await loginAsDemo(page);
-        const log = await spoilReads(page, seed);
-        const quiet = settled(page);
+        const requests = openRequests(page);
+        const log = await spoilReads(page, seed, requests.forget);
         const context = () =>
           `${address} with\n  ${log.join('\n  ')}\nlogged:\n  ${logged.join('\n  ')}`;
         await page.goto(address);
-        await quiet(context());
+        await requests.quiet(context);
         const text = await page.locator('body').innerText();
         expect(errors, `page errors on ${context()}`).toEqual([]);
         expect(text, `the screen boundary on ${context()}`).not.toMatch(screenFailed);
