@@ -80,11 +80,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       });
       const { data } = (await answer.json()) as { data: { token: string } };
       // Only on the first load, so that a logout inside the test sticks.
-      await page.addInitScript((token) => {
-        if (window.sessionStorage.getItem('e2e_login')) return;
-        window.sessionStorage.setItem('e2e_login', '1');
-        window.localStorage.setItem('app_token', JSON.stringify(token));
-      }, data.token);
+      await page.addInitScript(
+        ({ token, origin }) => {
+          // Only the app's own documents: a framed video or a page the app sent the browser on
+          // to has no storage of the app's to fill.
+          if (window.location.origin !== origin) return;
+          if (window.sessionStorage.getItem('e2e_login')) return;
+          window.sessionStorage.setItem('e2e_login', '1');
+          window.localStorage.setItem('app_token', JSON.stringify(token));
+        },
+        { token: data.token, origin: appOrigin },
+      );
     });
   },
 });

@@ -1,4 +1,5 @@
 import { defineRead, defineWrite } from '../../core/http/defineApi';
+import { flag, optional, recordOf, text } from '../../core/http/answerShape';
 import type { Flag } from '../../core/api/Flag';
 
 /** The member's identity check as the server reports it. */
@@ -34,7 +35,23 @@ export interface KycSubmission {
   [field: string]: unknown;
 }
 
-export const getKycStatus = defineRead<KycStatus>('getKycStatus', { path: '/kyc/status' });
+export const getKycStatus = defineRead<KycStatus>('getKycStatus', {
+  path: '/kyc/status',
+  shape: recordOf<KycStatus>({
+    is_kyc_submission: flag,
+    status: text,
+    status_code: text,
+    remark: text,
+    full_name: optional(text),
+    identity_no: optional(text),
+    email: optional(text),
+    wallet_address: optional(text),
+    front_ic_img: optional(text),
+    back_ic_img: optional(text),
+    selfie_ic_img: optional(text),
+    selfie_bill_img: optional(text),
+  }),
+});
 
 export const postKyc = defineWrite<KycSubmission>('postKyc', {
   path: 'kyc/save',

@@ -1,4 +1,5 @@
 import { definePagedRead } from '../../core/http/defineApi';
+import { recordOf, text } from '../../core/http/answerShape';
 
 /** One notice of the member's list. */
 export interface NotificationItem {
@@ -18,4 +19,11 @@ export interface NotificationItem {
 
 export const getNotifications = definePagedRead<NotificationItem>('getNotifications', {
   path: '/notification/list',
+  row: recordOf<NotificationItem>({
+    title: text,
+    desc: text,
+    msg: text,
+    time: text,
+    created_at: text,
+  }),
 });

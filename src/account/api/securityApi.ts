@@ -1,4 +1,5 @@
 import { defineRead, defineWrite } from '../../core/http/defineApi';
+import { listOf, recordOf, text } from '../../core/http/answerShape';
 
 export interface LoginPasswordChange {
   current_password: string;
@@ -37,4 +38,7 @@ export const postUploadProfilePicture = defineWrite<ProfilePictureUpload>(
   { path: '/profile/picture', multipart: true },
 );
 
-export const getAvatar = defineRead<AvatarChoice[]>('getAvatar', { path: '/avatar' });
+export const getAvatar = defineRead<AvatarChoice[]>('getAvatar', {
+  path: '/avatar',
+  shape: listOf(recordOf<AvatarChoice>({ img_url: text })),
+});

@@ -43,13 +43,13 @@ describe('groupNotificationsByDay', () => {
     ]);
   });
 
-  it('puts rows whose time cannot be read last, by the text they came with', () => {
+  it('puts rows whose time cannot be read last, by the text they came with; none as "-"', () => {
     expect(
       daysOf([row(1, '2027-03-05 09:00:00'), row(2, '05/03/2027 09:00:00'), row(3, '')]),
     ).toEqual([
       ['05/03/2027', [2]],
       ['2027-03-05 09:00:00', [1]],
-      ['', [3]],
+      ['-', [3]],
     ]);
   });
 

@@ -4,8 +4,11 @@ import type { NotificationItem } from '../api/notificationListApi';
 
 const CREATED_AT_FORMAT = 'dd/MM/yyyy HH:mm:ss';
 
+/** The heading of the rows that came without a time. */
+const NO_DAY = '-';
+
 export interface NotificationDay {
-  /** The day as "dd/MM/yyyy"; for a row whose time cannot be read, its text as sent. */
+  /** The day as "dd/MM/yyyy"; for a row whose time cannot be read, its text as sent, or "-". */
   day: string;
   rows: NotificationItem[];
 }
@@ -35,6 +38,6 @@ export function groupNotificationsByDay(rows: NotificationItem[]): NotificationD
     ...[...dated.entries()]
       .sort(([, a], [, b]) => compareDesc(a.date, b.date))
       .map(([day, group]) => ({ day, rows: group.rows })),
-    ...[...undated.entries()].map(([day, list]) => ({ day, rows: list })),
+    ...[...undated.entries()].map(([day, list]) => ({ day: day || NO_DAY, rows: list })),
   ];
 }

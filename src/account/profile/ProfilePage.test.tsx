@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { findMember } from '../../../sandbox/core/members';
+import { answerReadWith } from '../../../sandbox/testing/answerReadWith';
 import { mswServer } from '../../../sandbox/testing/mswServer';
 import { recordRequests } from '../../../sandbox/testing/recordRequests';
 import { testSandbox } from '../../../sandbox/testing/sandboxHandlers';
@@ -172,6 +173,15 @@ describe('the profile page', () => {
       state: { address: 'TXk4mP9sQ2wRb7cN1vL8dZ3hG6yJ5uE0aF' },
     });
     expect(location().state).not.toHaveProperty('backgroundLocation');
+  });
+
+  it('stays up without a deposit address list or a withdrawal setup list, PIN entry and all', async () => {
+    Object.assign(profileOf('demo'), { wallet_address: null });
+    answerReadWith('/wallet/withdrawal/setup', { ewallet_type_code: 'TRC20' });
+    await drawProfile('demo');
+    expect(screen.getByRole('button', { name: 'change: secondary_password' })).toBeInTheDocument();
+    expect(await within(withdrawalCard()).findByText('no_data')).toBeInTheDocument();
+    expect(screen.getByText('deposit_address')).toBeInTheDocument();
   });
 
   it('shows "no_data" and the add button when no address is locked', async () => {

@@ -1,6 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { mswServer } from '../../../sandbox/testing/mswServer';
 import { signInForTest } from '../../../sandbox/testing/signInForTest';
 import { paths } from '../../core/paths/paths';
 import { renderWithProviders } from '../../kit/testing/renderWithProviders';
@@ -27,6 +29,27 @@ describe('MemberListPage', () => {
     await waitFor(() => expect(screen.getByText('11–20 of 32')).toBeInTheDocument());
     await waitFor(() => expect(firstCell()).not.toBe(first));
     expect(bodyRows()).toHaveLength(10);
+  });
+
+  it('shows the empty state, not blank rows, while the columns cannot be read; retry reads them', async () => {
+    const user = userEvent.setup();
+    let failures = 2;
+    mswServer.use(
+      http.get('*/api/table/header', () =>
+        failures-- > 0
+          ? HttpResponse.json({ rst: false, msg: 'Columns unavailable', data: null })
+          : undefined,
+      ),
+    );
+    renderWithProviders(<MemberListPage />, { loggedIn: true });
+
+    expect(await screen.findByText('no_data')).toBeInTheDocument();
+    expect(screen.queryByRole('checkbox', { name: /select row/i })).not.toBeInTheDocument();
+    expect(bodyRows()).toHaveLength(1);
+
+    await user.click(screen.getByRole('button', { name: 'retry' }));
+    expect(await screen.findByRole('columnheader', { name: 'Full Name' })).toBeInTheDocument();
+    await waitFor(() => expect(bodyRows()).toHaveLength(10));
   });
 
   it('opens the same edit page from any row, without naming the row', async () => {

@@ -28,6 +28,7 @@ export function MemberListPage() {
           header={header.data ?? []}
           paginationData={rows.data}
           queryResult={rows}
+          headerQuery={header}
           uniqueKey="name"
           showCheckbox
           showToolbar

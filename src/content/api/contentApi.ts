@@ -1,4 +1,5 @@
 import { type ApiRead, defineRead, defineWrite } from '../../core/http/defineApi';
+import { entriesOf, listOf, optional, recordOf, text } from '../../core/http/answerShape';
 
 /** Two markup texts of the about page. */
 export interface AboutUsContent {
@@ -83,36 +84,76 @@ export interface TutorialDescParams {
   type: TutorialDescType;
 }
 
-export const getAboutUs = defineRead<AboutUsContent>('getAboutUs', { path: '/about-us' });
+const tutorialEntries = listOf(recordOf<TutorialEntry>({ title: optional(text) }));
+
+const tutorialDetail = recordOf<TutorialDetail>({
+  title: optional(text),
+  video_link: optional(text),
+  list: listOf(recordOf<TutorialStep>({ image_url: optional(text), description: optional(text) })),
+});
+
+export const getAboutUs = defineRead<AboutUsContent>('getAboutUs', {
+  path: '/about-us',
+  shape: recordOf<AboutUsContent>({ description: optional(text), description_2: optional(text) }),
+});
 
 export const getBeginnerGuide = defineRead<BeginnerGuide, OpenParams>('getBeginnerGuide', {
   path: '/beginner-guide',
+  shape: recordOf<BeginnerGuide>({ description: optional(text) }),
 });
 
-export const getConatctUs = defineRead<ContactList>('getConatctUs', { path: '/contact-us-list' });
+const contactBlock = entriesOf(optional(text));
+
+export const getConatctUs = defineRead<ContactList>('getConatctUs', {
+  path: '/contact-us-list',
+  shape: recordOf<ContactList>({
+    contact_1: contactBlock,
+    contact_2: contactBlock,
+    contact_3: contactBlock,
+  }),
+});
 
 export const getCheckVersion = defineRead<AppDownloadSetting>('getCheckVersion', {
   path: '/app/setting',
+  shape: entriesOf(recordOf<AppDownloadPath>({ app_download_path: optional(text) })),
 });
 
-export const getEventList = defineRead<EventItem[]>('getEventList', { path: '/event-list' });
+export const getEventList = defineRead<EventItem[]>('getEventList', {
+  path: '/event-list',
+  shape: listOf(
+    recordOf<EventItem>({
+      file_url: optional(text),
+      title: optional(text),
+      date_time: optional(text),
+    }),
+  ),
+});
 
 export const getEventDescrption = defineRead<EventDetail, { id?: number | string }>(
   'getEventDescrption',
-  { path: '/event-desc' },
+  {
+    path: '/event-desc',
+    shape: recordOf<EventDetail>({
+      image_url: optional(text),
+      title: optional(text),
+      description: optional(text),
+    }),
+  },
 );
 
 export const getTutorialList = defineRead<TutorialEntry[], { type: 'IMAGE' | 'VIDEO' }>(
   'getTutorialList',
-  { path: '/tutorial-list' },
+  { path: '/tutorial-list', shape: tutorialEntries },
 );
 
 export const getQuickCoachList = defineRead<TutorialEntry[]>('getQuickCoachList', {
   path: '/quick-coach-guide',
+  shape: tutorialEntries,
 });
 
 export const getFaqList = defineRead<FaqEntry[], { search?: string } | undefined>('getFaqList', {
   path: '/faq-list',
+  shape: listOf(recordOf<FaqEntry>({ title: text, content: optional(text) })),
 });
 
 /** The type fills the address ("/tutorial-video"); the id goes in its query, encoded. */
@@ -125,12 +166,16 @@ function withRequiredParams(
 }
 
 export const getTutorialDesc = withRequiredParams(
-  defineRead<TutorialDetail, TutorialDescParams>('getTutorialDesc', { path: '/tutorial-:type' }),
+  defineRead<TutorialDetail, TutorialDescParams>('getTutorialDesc', {
+    path: '/tutorial-:type',
+    shape: tutorialDetail,
+  }),
 );
 
 export const getQuickCoachDesc = withRequiredParams(
   defineRead<TutorialDetail, TutorialDescParams>('getQuickCoachDesc', {
     path: '/quick-coach-guide-:type',
+    shape: tutorialDetail,
   }),
 );
 

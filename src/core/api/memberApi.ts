@@ -1,4 +1,5 @@
 import { defineRead } from '../http/defineApi';
+import { count, flag, listOf, recordOf, text } from '../http/answerShape';
 import type { Flag } from './Flag';
 
 /** One of the member's deposit addresses. */
@@ -84,11 +85,43 @@ export interface MemberSearchParams {
   username: string;
 }
 
-export const getProfile = defineRead<MemberProfile>('getProfile', { path: '/profile' });
+const memberPackage = recordOf<MemberPackage>({
+  current_package: text,
+  current_package_rank_path: text,
+  current_package_rank_frame_path: text,
+  next_package: text,
+  next_package_rank_path: text,
+});
+
+export const getProfile = defineRead<MemberProfile>('getProfile', {
+  path: '/profile',
+  shape: recordOf<MemberProfile>({
+    name: text,
+    nick_name: text,
+    email: text,
+    mobile: text,
+    mobile_no: text,
+    mobile_prefix: text,
+    avatar: text,
+    sponsor_code: text,
+    invitation_link: text,
+    normal: flag,
+    transfer: flag,
+    swap: flag,
+    is_transaction_pin: count,
+    team_reward_light: count,
+    reward: recordOf<MemberReward>({ is_redeemable: flag }),
+    wallet_address: listOf(recordOf<DepositAddress>({ name: text, address: text })),
+    package: memberPackage,
+  }),
+});
 
 export const getMemberSearch = defineRead<MemberSearchHit[], MemberSearchParams>(
   'getMemberSearch',
   {
     path: '/member/search',
+    shape: listOf(
+      recordOf<MemberSearchHit>({ username: text, email: text, status: text, status_code: text }),
+    ),
   },
 );

@@ -1,4 +1,5 @@
 import { defineRead } from '../http/defineApi';
+import { count, recordOf } from '../http/answerShape';
 
 /** Which daily offers the member has now; each is offered only when it is the number 1. */
 export interface MemberSettingStatus {
@@ -10,4 +11,5 @@ export interface MemberSettingStatus {
 
 export const getMemberSettingStatus = defineRead<MemberSettingStatus>('getMemberSettingStatus', {
   path: '/member/setting-status',
+  shape: recordOf<MemberSettingStatus>({ is_checkin_popup: count, is_lottery_available: count }),
 });

@@ -1,4 +1,5 @@
 import { type ApiWrite, defineRead, defineWrite } from '../http/defineApi';
+import { count, recordOf, text } from '../http/answerShape';
 
 /** The unread count and the notice shown once after login. */
 export interface NotificationCheck {
@@ -12,6 +13,7 @@ export interface NotificationCheck {
 
 export const getUnreadNotification = defineRead<NotificationCheck>('getUnreadNotification', {
   path: '/notification/check',
+  shape: recordOf<NotificationCheck>({ unread: count, title: text, msg: text }),
 });
 
 /** {id}: that notice is read; {}: every notice is read. */

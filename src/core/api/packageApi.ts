@@ -1,4 +1,5 @@
 import { defineRead } from '../http/defineApi';
+import { listOf, recordOf, text } from '../http/answerShape';
 import type { Flag } from './Flag';
 
 /** A label with its value, both shown as they come. */
@@ -45,4 +46,15 @@ export interface PackageLevel {
 /** Guests get the levels without progress; a member gets their own figures. */
 export const getPackageList = defineRead<PackageLevel[]>('getPackageList', {
   path: '/package/list',
+  shape: listOf(
+    recordOf<PackageLevel>({
+      name: text,
+      rank_path: text,
+      image_path: text,
+      balance_progression: text,
+      downline_progression: text,
+      descritpion: text,
+      details: listOf(recordOf<LabelValue>({ label: text })),
+    }),
+  ),
 });

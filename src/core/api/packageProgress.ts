@@ -10,7 +10,7 @@ type Figure = number | string | null | undefined;
 export function packageProgress(held: Figure, needed: Figure): number {
   const have = toDecimal(held) ?? new Decimal(0);
   const need = toDecimal(needed);
-  if (need && have.equals(need)) return 100;
+  if (need && !need.isZero() && have.equals(need)) return 100;
   const divisor = !need || need.isZero() ? new Decimal(1) : need;
   return Decimal.min(100, have.div(divisor).times(100)).toNumber();
 }

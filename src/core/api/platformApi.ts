@@ -1,4 +1,5 @@
 import { defineRead } from '../http/defineApi';
+import { listOf, recordOf, text } from '../http/answerShape';
 import type { Flag } from './Flag';
 
 /** Maintenance state of one client platform; "WEB" is the web client. */
@@ -9,4 +10,5 @@ export interface PlatformStatus {
 
 export const getPlatformStatus = defineRead<PlatformStatus[]>('getPlatformStatus', {
   path: '/platform/status',
+  shape: listOf(recordOf<PlatformStatus>({ platform: text })),
 });

@@ -1,4 +1,5 @@
 import { defineRead } from '../http/defineApi';
+import { listOf, recordOf, text } from '../http/answerShape';
 
 /** A country of the registration forms. */
 export interface CountryOption {
@@ -43,14 +44,17 @@ export interface GeneralSettingParams {
 
 export const getCountryList = defineRead<CountryOption[]>('getCountryList', {
   path: '/country/list',
+  shape: listOf(recordOf<CountryOption>({ code: text, name: text, prefix_code: text })),
 });
 
 export const getLanguageList = defineRead<LanguageOption[]>('getLanguageList', {
   path: '/language/list',
+  shape: listOf(recordOf<LanguageOption>({ locale: text, name: text, avatar: text })),
 });
 
 export const getMobilePrefixList = defineRead<PhonePrefix[]>('getMobilePrefixList', {
   path: '/mobile-prefix/list',
+  shape: listOf(recordOf<PhonePrefix>({ prefix_code: text, avatar: text })),
 });
 
 /** The type goes into the path and, with the rest of the argument, into the query. */
@@ -59,5 +63,6 @@ export const getGeneralSetting = defineRead<SettingOption[], GeneralSettingParam
   {
     path: '/settings/:type',
     keepPathParams: true,
+    shape: listOf(recordOf<SettingOption>({ name: text, code: text })),
   },
 );

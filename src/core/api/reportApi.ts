@@ -1,5 +1,6 @@
 import { definePagedRead, defineRead } from '../http/defineApi';
-import type { FilterCondition, TableColumn } from './tableApi';
+import { listOf, recordOf, text } from '../http/answerShape';
+import { type FilterCondition, tableColumns, type TableColumn } from './tableApi';
 
 /** The reports `getReportList` serves. */
 export type ReportModule =
@@ -57,8 +58,20 @@ export interface ReportSetupParams {
 
 export const getReportList = definePagedRead<ReportRow, ReportListParams>('getReportList', {
   path: '/report/list',
+  row: recordOf<ReportRow>(),
 });
 
 export const getReportSetup = defineRead<ReportSetup, ReportSetupParams>('getReportSetup', {
   path: '/report/setup',
+  shape: recordOf<ReportSetup>({
+    header: tableColumns,
+    filter_param: listOf(
+      recordOf<FilterDefinition>({
+        field_name: text,
+        type: text,
+        label: text,
+        options: listOf(recordOf<FilterOption>({ name: text })),
+      }),
+    ),
+  }),
 });

@@ -1,3 +1,4 @@
+import { listOf, optional, recordOf, text } from '../http/answerShape';
 import { defineRead } from '../http/defineApi';
 import type { Flag } from './Flag';
 
@@ -41,4 +42,17 @@ export interface SalesListParams {
 
 export const getSalesList = defineRead<SalesList, SalesListParams>('getSalesList', {
   path: '/sales/list',
+  shape: recordOf<SalesList>({
+    list: listOf(
+      recordOf<PledgingOrder>({
+        doc_no: text,
+        product_name: text,
+        thumbnail: optional(text),
+        date: text,
+        expiry_date: text,
+        status: text,
+      }),
+    ),
+    summary: recordOf(),
+  }),
 });

@@ -1,4 +1,5 @@
 import { definePagedRead, defineRead, defineWrite } from '../http/defineApi';
+import { listOf, oneOf, recordOf, text } from '../http/answerShape';
 
 /** Server-described tables; the member list is asked for without a module. */
 export type TableModule = 'sales_list' | 'partner_list' | 'bet_history';
@@ -52,17 +53,25 @@ export interface TableDataParams {
   [filter: string]: unknown;
 }
 
+export const tableColumns = listOf(
+  recordOf<TableColumn>({
+    param_name: text,
+    label_name: text,
+    align: oneOf<ColumnAlign>(['left', 'right', 'center'], 'left'),
+    show: recordOf(),
+  }),
+);
+
 /** Without a module: the columns of the member list. */
 export const getTableHeader = defineRead<TableColumn[], TableHeaderParams | void>(
   'getTableHeader',
-  {
-    path: '/table/header',
-  },
+  { path: '/table/header', shape: tableColumns },
 );
 
 /** Rows come as lists of cells. */
 export const getTableData = definePagedRead<TableCell[], TableDataParams>('getTableData', {
   path: '/table/data',
+  row: listOf(recordOf<TableCell>({ code: text, color_code: text, link: text })),
 });
 
 /** Asks the server to export a table; the body is the table's export parameters. */

@@ -1,5 +1,12 @@
 import { firstRequestOf as sent } from '../../../sandbox/testing/firstRequestOf';
-import { getTransferSetup, getWithdrawalSetupV2, postRedeemStaking } from './walletApi';
+import { answerReadWith } from '../../../sandbox/testing/answerReadWith';
+import {
+  getTransferSetup,
+  getWalletBalance,
+  getWithdrawalSetup,
+  getWithdrawalSetupV2,
+  postRedeemStaking,
+} from './walletApi';
 
 describe('wallet requests', () => {
   it('redeeming a stake puts to its id and repeats the id in the body', async () => {
@@ -25,5 +32,21 @@ describe('wallet requests', () => {
   ])('the %s read sends its argument as the query', async (_, call, address) => {
     const { url } = await sent(call);
     expect(url.pathname + url.search).toBe(address);
+  });
+
+  it.each([
+    ['no data', null],
+    ['a record instead of a list', { ewallet_type_code: 'TRC20' }],
+  ])('a withdrawal setup answered with %s offers no crypto type', async (_, data) => {
+    answerReadWith('/wallet/withdrawal/setup', data);
+    expect(await getWithdrawalSetup({ ewallet_type_code: 'USDT' })).toEqual([]);
+  });
+
+  it('a wallet without a setup offers nothing and still has its coin lists', async () => {
+    answerReadWith('/wallet/balance/list', {
+      wallet_data: [{ ewallet_type_code: 'USDT', setup: null }],
+    });
+    const [wallet] = (await getWalletBalance()).wallet_data;
+    expect(wallet?.setup).toMatchObject({ deposit_status: 0, blockchain_deposit: [] });
   });
 });

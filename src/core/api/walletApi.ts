@@ -1,4 +1,5 @@
 import { defineRead, defineWrite } from '../http/defineApi';
+import { count, flag, listOf, optional, recordOf, text } from '../http/answerShape';
 import type { Flag } from './Flag';
 
 /** One network a coin may be deposited over. */
@@ -173,32 +174,86 @@ export interface RedeemStakingBody {
   [field: string]: unknown;
 }
 
+const walletSetup = recordOf<WalletSetup>({
+  deposit_status: flag,
+  withdraw_status: flag,
+  transfer_other_status: flag,
+  swap_status: flag,
+  app_setting_list: recordOf({ wallet_type_image_url: text }),
+  blockchain_deposit: listOf(
+    recordOf<BlockchainDeposit>({
+      crypto_code: text,
+      image_url: text,
+      crypto_setup: listOf(
+        recordOf<CryptoNetworkSetup>({
+          ewallet_type_name: text,
+          config_code: text,
+          changelly_code: text,
+        }),
+      ),
+    }),
+  ),
+});
+
 export const getWalletBalance = defineRead<WalletBalanceList>('getWalletBalance', {
   path: '/wallet/balance/list',
+  shape: recordOf<WalletBalanceList>({
+    wallet_data: listOf(
+      recordOf<WalletBalance>({
+        ewallet_type_code: text,
+        ewallet_type_name: text,
+        currency_code: text,
+        decimal_point: count,
+        setup: walletSetup,
+      }),
+    ),
+    total_staking: text,
+    total_staking_comm: text,
+  }),
 });
+
+const withdrawalTypeSetups = listOf(
+  recordOf<WithdrawalTypeSetup>({
+    ewallet_type_code: text,
+    ewallet_type_name: text,
+    withdraw_address: text,
+    currency_code: text,
+  }),
+);
 
 export const getWithdrawalSetup = defineRead<WithdrawalTypeSetup[], WithdrawalSetupParams>(
   'getWithdrawalSetup',
-  { path: '/wallet/withdrawal/setup' },
+  { path: '/wallet/withdrawal/setup', shape: withdrawalTypeSetups },
 );
 
 export const getCryptoDetail = defineRead<CryptoDepositDetail, CryptoDetailParams>(
   'getCryptoDetail',
-  { path: '/wallet/crypto/get' },
+  {
+    path: '/wallet/crypto/get',
+    shape: recordOf<CryptoDepositDetail>({
+      active_order: optional(recordOf({ crypto_address: optional(text) })),
+    }),
+  },
 );
 
 export const getTransferSetup = defineRead<TransferTarget[], TransferSetupParams>(
   'getTransferSetup',
-  { path: '/wallet/transfer/setup' },
+  {
+    path: '/wallet/transfer/setup',
+    shape: listOf(
+      recordOf<TransferTarget>({ ewallet_type_code_to: text, ewallet_type_name_to: text }),
+    ),
+  },
 );
 
 export const getWithdrawalType = defineRead<WithdrawalType[], QueryArgument>('getWithdrawalType', {
   path: '/wallet/withdrawal/type',
+  shape: listOf(recordOf<WithdrawalType>({ code: text, name: text })),
 });
 
 export const getWithdrawalSetupV2 = defineRead<WithdrawalTypeSetup[], WithdrawalSetupV2Params>(
   'getWithdrawalSetupV2',
-  { path: '/wallet/withdrawal/setup/v2' },
+  { path: '/wallet/withdrawal/setup/v2', shape: withdrawalTypeSetups },
 );
 
 export const postWalletTransfer = defineWrite<WalletTransferBody>('postWalletTransfer', {

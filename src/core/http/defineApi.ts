@@ -1,3 +1,4 @@
+import { type AnswerShape, pageOf } from './answerShape';
 import { ApiClient, type QueryParams } from './ApiClient';
 import type { ApiEnvelope, PagedResult, PageParams } from './ApiEnvelope';
 import { toFormData } from './toFormData';
@@ -82,27 +83,32 @@ function attach<F extends object, E extends Endpoint>(fn: F, endpoint: E): F & {
   return Object.assign(fn, { endpoint: Object.freeze(endpoint) });
 }
 
-/** A get whose argument goes out as query parameters. */
-export function defineRead<D, P = void>(key: string, spec: ReadSpec): ApiRead<P, D> {
+/** A get whose argument goes out as query parameters; `shape` makes its data safe to draw. */
+export function defineRead<D, P = void>(
+  key: string,
+  spec: ReadSpec & { shape?: AnswerShape<D> },
+): ApiRead<P, D> {
   const read = async (params: P): Promise<D> => {
     const { path, rest } = fillPath(spec.path, params as QueryParams, spec.keepPathParams);
     const response = await ApiClient.get(path, { params: rest, timeout: spec.timeout });
     if (spec.unwrap === 'raw') return response.data as D;
     if (spec.unwrap === 'envelope') return unwrapEnvelope(response) as D;
-    return unwrapData<D>(response);
+    const data = unwrapData<D>(response);
+    return spec.shape ? spec.shape(data) : data;
   };
   return attach(read, { key, method: 'get', path: spec.path });
 }
 
-/** A paged get: the wrapper adds `page` and `limit`. */
+/** A paged get: the wrapper adds `page` and `limit`; `row` makes each row safe to draw. */
 export function definePagedRead<R, P = Record<string, unknown>>(
   key: string,
-  spec: CommonSpec,
+  spec: CommonSpec & { row?: AnswerShape<R> },
 ): ApiPagedRead<P, R> {
+  const shape = pageOf(spec.row);
   const read = async (params: P & PageParams): Promise<PagedResult<R>> => {
     const { path, rest } = fillPath(spec.path, params as QueryParams, spec.keepPathParams);
     const response = await ApiClient.get(path, { params: rest, timeout: spec.timeout });
-    return unwrapData<PagedResult<R>>(response);
+    return shape(unwrapData(response));
   };
   return attach(read, { key, method: 'get', path: spec.path });
 }

@@ -234,6 +234,29 @@ describe('useApiInfiniteQuery', () => {
     expect(result.current.data?.pages.map((p) => p.current_page)).toEqual(expected);
   });
 
+  it.each([
+    ['no page number', null],
+    ['a page number behind the one asked for', 0],
+    ['a page number as junk', 'seven'],
+  ])('ends a list whose page comes with %s, instead of reading it again', async (_, current) => {
+    const seen: number[] = [];
+    mswServer.use(
+      http.get('*/rows', ({ request }) => {
+        seen.push(Number(new URL(request.url).searchParams.get('page')));
+        return HttpResponse.json({
+          rst: true,
+          msg: '',
+          data: { data: [{ id: 1 }], current_page: current, last_page: 5, total: 50, to: 10 },
+        });
+      }),
+    );
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useApiInfiniteQuery(getRows, {}), { wrapper });
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+    expect(result.current.hasNextPage).toBe(false);
+    expect(seen).toEqual([1]);
+  });
+
   it('asks for the next page once when two parts of a screen want it at the same time', async () => {
     const seen: number[] = [];
     mswServer.use(

@@ -23,12 +23,20 @@ export interface ApiInfiniteResult<R> {
   remove: () => void;
 }
 
-/** Next page while it does not pass `last_page`; a malformed page ends the list. */
-function nextPageOf(last: PagedResult<unknown> | undefined): number | undefined {
+/**
+ * Next page while it does not pass `last_page`; a malformed page ends the list, and so does one
+ * whose number does not move past the page just asked for (else the same page loads forever).
+ */
+function nextPageOf(
+  last: PagedResult<unknown> | undefined,
+  _pages: unknown,
+  asked: number,
+): number | undefined {
   const current = Number(last?.current_page);
   const lastPage = Number(last?.last_page);
   if (!Number.isFinite(current) || !Number.isFinite(lastPage)) return undefined;
-  return current + 1 <= lastPage ? current + 1 : undefined;
+  const next = current + 1;
+  return next > asked && next <= lastPage ? next : undefined;
 }
 
 export function useApiInfiniteQuery<P extends object, R>(

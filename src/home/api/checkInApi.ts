@@ -1,4 +1,5 @@
 import { defineRead, defineWrite } from '../../core/http/defineApi';
+import { listOf, recordOf, text } from '../../core/http/answerShape';
 
 /** One reward day of the check-in grid. */
 export interface CheckInDay {
@@ -8,6 +9,9 @@ export interface CheckInDay {
   icon_path: string;
 }
 
-export const getCheckIn = defineRead<CheckInDay[]>('getCheckIn', { path: '/checkin/list' });
+export const getCheckIn = defineRead<CheckInDay[]>('getCheckIn', {
+  path: '/checkin/list',
+  shape: listOf(recordOf<CheckInDay>({ day: text, icon_path: text })),
+});
 
 export const postCheckIn = defineWrite<void>('postCheckIn', { path: '/checkin', noBody: true });

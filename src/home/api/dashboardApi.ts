@@ -1,4 +1,5 @@
 import { defineRead } from '../../core/http/defineApi';
+import { listOf, recordOf, text } from '../../core/http/answerShape';
 import type { DeviceType } from '../checkIn/deviceType';
 
 export type DashboardBannerType = 'IMAGE' | 'TEXT';
@@ -39,14 +40,27 @@ export interface HomeScreenShortcutParams {
 
 export const getDashboardBanner = defineRead<DashboardBanner[], DashboardBannerParams>(
   'getDashboardBanner',
-  { path: '/dashboard-banner' },
+  {
+    path: '/dashboard-banner',
+    shape: listOf(recordOf<DashboardBanner>({ img_link: text, message: text })),
+  },
 );
 
 export const getHomeScreenShortcut = defineRead<HomeScreenShortcut, HomeScreenShortcutParams>(
   'getHomeScreenShortcut',
-  { path: '/home-screen-shortcut' },
+  { path: '/home-screen-shortcut', shape: recordOf<HomeScreenShortcut>({ image_url: text }) },
 );
 
 export const getRecentReviewList = defineRead<RecentReview[]>('getRecentReviewList', {
   path: 'product/review/recent/list',
+  shape: listOf(
+    recordOf<RecentReview>({
+      image_path: text,
+      category: text,
+      color: text,
+      name: text,
+      created_at: text,
+      remark: text,
+    }),
+  ),
 });

@@ -54,7 +54,7 @@ describe('LevelCard', () => {
   it.each([
     ['part of the way', { current_downline: 1, valid_downline: 4 }, 25],
     ['past the need', { current_downline: 9, valid_downline: 4 }, 100],
-    ['with no downlines needed', { current_downline: 0, valid_downline: 0 }, 100],
+    ['with no downlines held of none needed', { current_downline: 0, valid_downline: 0 }, 0],
     ['with absent counts', { current_downline: undefined, valid_downline: undefined }, 0],
   ])('never lets the downline bar go astray: %s', (_, level, value) => {
     renderCard(level as Partial<PackageLevel>);

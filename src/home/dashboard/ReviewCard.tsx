@@ -45,7 +45,7 @@ export function ReviewCard({ review, aside, footer, remarkLines }: ReviewCardPro
       </Typography>
       <Flex justify="space-between" align="center" wrap="wrap" sx={{ gap: 1, my: 1 }}>
         <Typography variant="caption" sx={{ color: 'text.secondary' }}>
-          {`${t('reviewed')} ${review.created_at}`}
+          {review.created_at && `${t('reviewed')} ${review.created_at}`}
         </Typography>
         <ReadOnlyStars value={review.rating} />
       </Flex>

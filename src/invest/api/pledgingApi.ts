@@ -1,3 +1,4 @@
+import { listOf, recordOf, text } from '../../core/http/answerShape';
 import { defineRead } from '../../core/http/defineApi';
 
 /** A wallet that may pay a pledging order; the first one pays. */
@@ -10,4 +11,5 @@ export interface PaymentWallet {
 
 export const getProductPaymentList = defineRead<PaymentWallet[]>('getProductPaymentList', {
   path: '/product/payment/list',
+  shape: listOf(recordOf<PaymentWallet>({ code: text, name: text, balance_str: text })),
 });

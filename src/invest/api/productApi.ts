@@ -1,4 +1,5 @@
 import { defineRead } from '../../core/http/defineApi';
+import { listOf, optional, recordOf, text } from '../../core/http/answerShape';
 
 /** Daily interest for a number of active first-level downlines. */
 export interface ValidDownlineRate {
@@ -37,4 +38,20 @@ export interface ProductListParams {
 /** Without a group: the products a member can pledge into. */
 export const getProductList = defineRead<Product[], ProductListParams | void>('getProductList', {
   path: '/product/list',
+  shape: listOf(
+    recordOf<Product>({
+      code: text,
+      name: text,
+      prd_group: optional(text),
+      short_desc: optional(text),
+      thumbnail: optional(text),
+      image: optional(text),
+      date_start: optional(text),
+      date_end: optional(text),
+      pdf: optional(text),
+      commision: optional(text),
+      staking_perc: optional(text),
+      valid_downline: optional(listOf(recordOf<ValidDownlineRate>())),
+    }),
+  ),
 });

@@ -1,4 +1,5 @@
 import { type ApiRead, defineRead, defineWrite } from '../../core/http/defineApi';
+import { listOf, recordOf, text } from '../../core/http/answerShape';
 
 /** One review task: an order of a product that the member rates and reviews. */
 export interface ReviewTask {
@@ -32,6 +33,17 @@ const TASK_MIN_WAIT_MS = 2000;
 
 const readTask = defineRead<ReviewTask, ReviewTaskParams>('getProductReview', {
   path: 'product/review',
+  shape: recordOf<ReviewTask>({
+    product: recordOf<ReviewTask['product']>({
+      order_no: text,
+      order_time: text,
+      product_name: text,
+      category_name: text,
+      icon: text,
+      color: text,
+    }),
+    review_shortcut_key: listOf(text),
+  }),
 });
 
 /** The next task of a package; answers no sooner than two seconds, fails at once. */

@@ -11,6 +11,7 @@ import { useSnackbar } from '../../core/feedback/SnackbarContext';
 import { useApiMutation } from '../../core/query/useApiMutation';
 import { LoadMoreFooter } from '../blocks/LoadMoreFooter';
 import { QueryStateRows } from '../blocks/QueryStateRows';
+import type { WatchedQuery } from '../blocks/useQueryState';
 import { meetsCondition } from '../filter/meetsCondition';
 import type { DataTableColumn } from './DataTableColumn';
 import { DataTableRow } from './DataTableRow';
@@ -42,6 +43,8 @@ export interface DataTableProps extends Omit<PaperProps, 'children'> {
   /** Ready cell rows, used when neither of the above gives rows. */
   flattedTableData?: TableCell[][];
   queryResult?: TableQuery;
+  /** The read of `header`: while it holds no columns the body shows the empty state, and retry reads both. */
+  headerQuery?: WatchedQuery;
   summaryData?: TableSummaryItem[];
   /** The page's filter values, read by column conditions. */
   filters?: Record<string, unknown>;
@@ -72,6 +75,7 @@ export function DataTable({
   tableData,
   flattedTableData,
   queryResult,
+  headerQuery,
   summaryData,
   filters,
   uniqueKey = 'id',
@@ -178,9 +182,9 @@ export function DataTable({
             }
           >
             <QueryStateRows
-              queryResults={queryResult ? [queryResult] : []}
+              queryResults={[queryResult, headerQuery].filter((query) => query !== undefined)}
               isLoading={Boolean(queryResult?.isFetchingNextPage) && rows.length === 0}
-              haveData={!queryResult || rows.length > 0}
+              haveData={(!queryResult || rows.length > 0) && (!headerQuery || columns.length > 0)}
             >
               {rows.map((row, index) => (
                 <DataTableRow

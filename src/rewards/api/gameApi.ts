@@ -1,5 +1,6 @@
 import { toApiDate } from '../../core/dates/toApiDate';
 import { defineRead, defineWrite } from '../../core/http/defineApi';
+import { listOf, optional, recordOf, text } from '../../core/http/answerShape';
 
 export { getSalesList } from '../../core/api/salesApi';
 
@@ -66,10 +67,19 @@ export interface GameLoginBody {
 
 export const getGameListById = defineRead<GameEntry[], GameListParams>('getGameListById', {
   path: '/game/list',
+  shape: listOf(
+    recordOf<GameEntry>({
+      game_code: text,
+      game_name: text,
+      avatar: text,
+      is_maintenance_msg: optional(text),
+    }),
+  ),
 });
 
 export const getCreditBalance = defineRead<CreditBalance, CreditBalanceParams>('getCreditBalance', {
   path: '/game/credit/balance',
+  shape: recordOf<CreditBalance>(),
 });
 
 export const postCreditTransfer = defineWrite<CreditTransferBody>('postCreditTransfer', {
@@ -82,6 +92,7 @@ export const postGameLogin = defineWrite<GameLoginBody, GameLaunch>('postGameLog
 
 export const getGameTypes = defineRead<GameType[], Record<string, unknown> | void>('getGameTypes', {
   path: '/settings/game_type',
+  shape: listOf(recordOf<GameType>({ name: text, code: text })),
 });
 
 /** Any further query fields go out as they are. */

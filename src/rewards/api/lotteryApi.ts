@@ -1,4 +1,5 @@
 import { defineRead, defineWrite } from '../../core/http/defineApi';
+import { listOf, optional, recordOf, text } from '../../core/http/answerShape';
 
 /** One slice of the wheel, in the order the server lists them. */
 export interface LotteryPrize {
@@ -27,10 +28,12 @@ export interface SpinResult {
 
 export const getLotteryWheel = defineRead<LotteryPrize[]>('getLotteryWheel', {
   path: '/lottery/wheel',
+  shape: listOf(recordOf<LotteryPrize>({ icon: text })),
 });
 
 export const getLotteryWheelSetup = defineRead<LotterySetup>('getLotteryWheelSetup', {
   path: '/lottery/wheel/setup',
+  shape: recordOf<LotterySetup>({ currency_code: optional(text), end_at: optional(text) }),
 });
 
 export const postWheelSpin = defineWrite<void, SpinResult>('postWheelSpin', {

@@ -1,4 +1,5 @@
 import { defineRead, defineWrite } from '../../core/http/defineApi';
+import { count, listOf, optional, recordOf, text } from '../../core/http/answerShape';
 
 /** One item of the reward catalogue. */
 export interface RewardItem {
@@ -30,6 +31,20 @@ export interface ClaimRewardBody {
 
 export const getRewardList = defineRead<RewardCatalogue>('getRewardList', {
   path: '/checkin/reward/list',
+  shape: recordOf<RewardCatalogue>({
+    list: listOf(
+      recordOf<RewardItem>({
+        code: text,
+        image_path: text,
+        name: text,
+        currency_code: text,
+        requirement_setting: listOf(text),
+        formated_expired_at: optional(text),
+        remark: optional(text),
+        is_redeemable: optional(count),
+      }),
+    ),
+  }),
 });
 
 export const postClaimReward = defineWrite<ClaimRewardBody>('postClaimReward', {

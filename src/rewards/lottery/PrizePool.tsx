@@ -11,15 +11,19 @@ export const poolPicture = '/assets/lottery/day-5.svg';
 export function PrizePool({ setup }: { setup: LotterySetup | undefined }) {
   const currencyCode = setup?.currency_code;
   const percentage = poolPercentage(setup?.current_prize_pool, setup?.pool_goal);
+  // Without a setup (not read yet, or the read failed) there is no pool to show, not an empty one.
+  const figure = (value: number | undefined) =>
+    setup ? formatAmount({ value: value ?? 0, currencyCode }) : '-';
   return (
     <Box sx={{ maxWidth: 500, mx: 'auto', px: 2, color: '#fff', textAlign: 'center' }}>
       <Box component="img" src={poolPicture} alt="" sx={{ width: 60, height: 60 }} />
       <Typography component="p" data-testid="prize-pool" sx={{ overflowWrap: 'anywhere' }}>
         <Box component="span" sx={{ fontSize: 28, fontWeight: 'bold' }}>
-          {formatAmount({ value: setup?.current_prize_pool ?? 0, currencyCode })}
+          {figure(setup?.current_prize_pool)}
         </Box>
         {' / '}
-        {formatAmount({ value: setup?.pool_goal ?? 0, currencyCode })} {percentage}%
+        {figure(setup?.pool_goal)}
+        {setup && ` ${percentage}%`}
       </Typography>
       <LinearProgress
         variant="determinate"

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { mswServer } from '../../../sandbox/testing/mswServer';
 import { recordRequests } from '../../../sandbox/testing/recordRequests';
 import { signInForTest } from '../../../sandbox/testing/signInForTest';
 import { QuietIntersectionObserver } from '../../kit/testing/QuietIntersectionObserver';
@@ -82,6 +84,23 @@ describe('WheelOfFortunePage', () => {
     act(() => vi.advanceTimersByTime(10_000));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(fireConfetti).not.toHaveBeenCalled();
+  });
+
+  it('shows no pool, not an empty one, and no spin when the set-up cannot be read', async () => {
+    await signInForTest('demo');
+    mswServer.use(
+      http.get('*/api/lottery/wheel/setup', () =>
+        HttpResponse.json({ rst: false, msg: 'Setup unavailable', data: null }),
+      ),
+    );
+    const { snackbar } = renderWithProviders(<WheelOfFortunePage />, { loggedIn: true });
+    await waitFor(() =>
+      expect(snackbar.open).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Setup unavailable' }),
+      ),
+    );
+    expect(screen.getByTestId('prize-pool')).toHaveTextContent(/^- \/ -$/);
+    expect(spinNow()).toBeDisabled();
   });
 
   it('offers no spin without tickets', async () => {

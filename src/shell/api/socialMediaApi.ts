@@ -1,4 +1,5 @@
 import { defineRead } from '../../core/http/defineApi';
+import { listOf, recordOf, text } from '../../core/http/answerShape';
 
 /** One of the platform's social media accounts, offered as a share link in the drawer. */
 export interface SocialLink {
@@ -12,4 +13,5 @@ export interface SocialLink {
 
 export const getSocialMedia = defineRead<SocialLink[]>('getSocialMedia', {
   path: '/social-media/list',
+  shape: listOf(recordOf<SocialLink>({ url: text, name: text, icon_path: text })),
 });

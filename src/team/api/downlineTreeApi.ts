@@ -1,4 +1,12 @@
 import { defineRead } from '../../core/http/defineApi';
+import {
+  type AnswerShape,
+  flag,
+  listOf,
+  optional,
+  recordOf,
+  text,
+} from '../../core/http/answerShape';
 
 /** One label and value beside a downline's name, translated by the server. */
 export interface DownlineExtra {
@@ -40,6 +48,15 @@ export interface DownlineTreeParams {
   inc_parent?: 0 | 1;
 }
 
+const downlineNode: AnswerShape<DownlineNode> = recordOf<DownlineNode>({
+  downline_username: text,
+  username: text,
+  children_status: (value) => Boolean(flag(value)),
+  children: optional((children) => listOf(downlineNode)(children)),
+  extra_list: listOf(recordOf<DownlineExtra>({ translated_label: text })),
+});
+
 export const getTreeList = defineRead<DownlineTree, DownlineTreeParams | undefined>('getTreeList', {
   path: '/downline/tree',
+  shape: recordOf<DownlineTree>({ list: listOf(downlineNode), summary: recordOf() }),
 });

@@ -1,4 +1,5 @@
 import { definePagedRead } from '../../core/http/defineApi';
+import { recordOf, text } from '../../core/http/answerShape';
 
 /** One member the logged-in member brought in, at any level of the downline. */
 export interface ReferralDetail {
@@ -12,4 +13,5 @@ export interface ReferralDetail {
 
 export const getReferralList = definePagedRead<ReferralDetail>('getReferralList', {
   path: '/campaign/referral/details',
+  row: recordOf<ReferralDetail>({ username: text, sponsor: text, joined_at: text }),
 });

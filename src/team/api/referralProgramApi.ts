@@ -1,4 +1,5 @@
 import { definePagedRead, defineRead } from '../../core/http/defineApi';
+import { count, listOf, recordOf, text } from '../../core/http/answerShape';
 
 /** The referral program's figures for the logged-in member. */
 export interface ReferralOverview {
@@ -28,10 +29,19 @@ export interface FriendDetail {
 
 export const getReferralOverview = defineRead<ReferralOverview>('getReferralOverview', {
   path: '/campaign/overview',
+  shape: recordOf<ReferralOverview>({
+    total_referrals: count,
+    direct_referrals: count,
+    total_investment: text,
+  }),
 });
 
-export const getRanks = defineRead<Rank[]>('getRanks', { path: '/ranks' });
+export const getRanks = defineRead<Rank[]>('getRanks', {
+  path: '/ranks',
+  shape: listOf(recordOf<Rank>({ name: text, rank_path: text })),
+});
 
 export const getFriendListDetails = definePagedRead<FriendDetail>('getFriendListDetails', {
   path: '/campaign/friend/details',
+  row: recordOf<FriendDetail>({ username: text, joined_at: text, total_investment: text }),
 });

@@ -1,4 +1,5 @@
 import { definePagedRead, defineRead, defineWrite } from '../../core/http/defineApi';
+import { count, entriesOf, listOf, recordOf, text } from '../../core/http/answerShape';
 
 // The team figures are summed on the server over the whole network, which can take long.
 const TEAM_READ_TIMEOUT_MS = 60_000;
@@ -83,19 +84,57 @@ export interface RedeemDepositRewardRequest {
   secondary_pin: string;
 }
 
+const teamFigures = listOf(recordOf<TeamFigure>({ translated_label: text }));
+
 export const getDownlineSumary = defineRead<TeamSummary>('getDownlineSumary', {
   path: '/friend-list/1d/summary',
   timeout: TEAM_READ_TIMEOUT_MS,
+  shape: recordOf<TeamSummary>({
+    list: listOf(
+      recordOf<TeamSummaryTile>({
+        label: text,
+        code: text,
+        extra: listOf(recordOf<CommunityColumn>({ label: text, value: listOf() })),
+      }),
+    ),
+    team: listOf(recordOf<TeamCommissionTile>({ label: text })),
+  }),
 });
 
 export const getDownlineDetailsV2 = definePagedRead<TeamMember, TeamMemberParams>(
   'getDownlineDetailsV2',
-  { path: '/friend-list/1d/v2?', timeout: TEAM_READ_TIMEOUT_MS },
+  {
+    path: '/friend-list/1d/v2?',
+    timeout: TEAM_READ_TIMEOUT_MS,
+    row: recordOf<TeamMember>({
+      username: text,
+      username_txt: text,
+      profile_img_url: text,
+      extra_list: teamFigures,
+    }),
+  },
 );
 
 export const getDownlineDetails = defineRead<DownlineLayers, DownlineLayerParams | undefined>(
   'getDownlineDetails',
-  { path: '/friend-list/1d', timeout: TEAM_READ_TIMEOUT_MS },
+  {
+    path: '/friend-list/1d',
+    timeout: TEAM_READ_TIMEOUT_MS,
+    shape: recordOf<DownlineLayers>({
+      list: listOf(
+        recordOf<DownlineLayer>({
+          layer: count,
+          children: entriesOf(
+            recordOf<LayerMember>({
+              downline_username: text,
+              profile_img_url: text,
+              extra_list: teamFigures,
+            }),
+          ),
+        }),
+      ),
+    }),
+  },
 );
 
 export const postFriendListRewards = defineWrite<FriendRewardRequest>('postFriendListRewards', {

@@ -1,4 +1,5 @@
 import { defineRead, defineWrite } from '../../core/http/defineApi';
+import { listOf, recordOf, text } from '../../core/http/answerShape';
 
 export interface BuySellCategory {
   category_name: string;
@@ -57,11 +58,29 @@ export interface ProviderRequestResult {
 
 export const getBuySellLCategory = defineRead<BuySellCategory[], BuySellCategoryParams>(
   'getBuySellLCategory',
-  { path: '/buy-sell/category' },
+  {
+    path: '/buy-sell/category',
+    shape: listOf(
+      recordOf<BuySellCategory>({ category_name: text, category_code: text, category_logo: text }),
+    ),
+  },
 );
 
 export const getBuySellList = defineRead<BuySellProvider[], BuySellListParams>('getBuySellList', {
   path: '/buy-sell/list',
+  shape: listOf(
+    recordOf<BuySellProvider>({
+      name: text,
+      provider_code: text,
+      logo_path: text,
+      url: text,
+      input: listOf(recordOf<ProviderInput>({ name: text, type: text, label: text })),
+      bank_list: listOf(recordOf({ name: text, code: text })),
+      currency: text,
+      currency_name: text,
+      currency_logo_path: text,
+    }),
+  ),
 });
 
 export const postRequestProvider = defineWrite<ProviderRequestBody, ProviderRequestResult>(

@@ -1,4 +1,5 @@
 import { defineRead, defineWrite } from '../../core/http/defineApi';
+import { listOf, optional, recordOf, text } from '../../core/http/answerShape';
 
 /** The member's fiat purchase through the outside exchange service. */
 export interface CryptoSetup {
@@ -105,23 +106,57 @@ type QueryArgument = Record<string, unknown> | void;
 
 export const getCryptoSetup = defineRead<CryptoSetup, QueryArgument>('getCryptoSetup', {
   path: '/changelly/setup',
+  shape: recordOf<CryptoSetup>({
+    active_transaction: optional(
+      recordOf<NonNullable<CryptoSetup['active_transaction']>>({
+        order_no: text,
+        redirect_url: text,
+        status: text,
+      }),
+    ),
+    documents: listOf(recordOf({ value: text })),
+  }),
 });
 
 export const getCurrencies = defineRead<FiatCurrency[], CurrenciesParams>('getCurrencies', {
   path: '/changelly/currencies/:type',
+  shape: listOf(recordOf<FiatCurrency>({ ticker: text, name: text, icon_path: text })),
 });
 
 export const getCryptoPaymentMethods = defineRead<CryptoPaymentMethod[], QueryArgument>(
   'getCryptoPaymentMethods',
-  { path: '/changelly/payment_methods' },
+  {
+    path: '/changelly/payment_methods',
+    shape: listOf(recordOf<CryptoPaymentMethod>({ code: text, name: text, icon_path: text })),
+  },
 );
 
 export const getCryptoOffer = defineRead<CryptoOffer[], CryptoOfferParams>('getCryptoOffer', {
   path: '/changelly/offers/fiat-to-crypto',
+  shape: listOf(
+    recordOf<CryptoOffer>({
+      provider_code: text,
+      icon_path: text,
+      payment_method_offer: listOf(
+        recordOf<PaymentMethodOffer>({ method: text, amount_expected_to: text }),
+      ),
+    }),
+  ),
 });
 
 export const getCryptoOrder = defineRead<CryptoOrder, CryptoOrderParams>('getCryptoOrder', {
   path: '/changelly/orders/get/:order_id',
+  shape: recordOf<CryptoOrder>({
+    status: text,
+    created_at: text,
+    amount: text,
+    currency_from: text,
+    amount_received: text,
+    currency_to: text,
+    payment_method_icon_path: text,
+    provider_icon_path: text,
+    processing_fee: text,
+  }),
 });
 
 export const postCryptoCreateOrder = defineWrite<CryptoCreateOrderBody, CryptoCreatedOrder>(

@@ -1,4 +1,5 @@
 import { defineRead, defineWrite } from '../../core/http/defineApi';
+import { listOf, optional, recordOf, text } from '../../core/http/answerShape';
 import type { Flag } from '../../core/api/Flag';
 
 /** One possible answer to "did the payment arrive?". */
@@ -54,6 +55,26 @@ export interface PaymentMethodBody {
 
 export const getOrderMatchDetail = defineRead<OrderMatch, { id: string }>('getOrderMatchDetail', {
   path: '/p2p/order-match/:id',
+  shape: recordOf<OrderMatch>({
+    button_type: text,
+    type: text,
+    title: text,
+    description: text,
+    payment_expired_date: optional(text),
+    doc_no: text,
+    created_at: text,
+    status: text,
+    payment_method: text,
+    payment_name: text,
+    payment_account_no: text,
+    payment_bank_name: text,
+    payment_received: optional(
+      recordOf<NonNullable<OrderMatch['payment_received']>>({
+        option: optional(listOf(recordOf<PaymentReceivedOption>({ text: text, code: text }))),
+        tip: optional(text),
+      }),
+    ),
+  }),
 });
 
 // The action goes in the body: one of them holds a slash.

@@ -1,0 +1,117 @@
+import type { Page, Request, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { hashText, type HostileKind, hostileKinds, mutate, seededRandom } from './hostileAnswers';
+import { memberRoutes } from './memberRoutes';
+
+// HOSTILE_SEED replays a run, HOSTILE_ROUTE narrows it to one paths key, HOSTILE_VISITS sets how
+// many differently spoiled visits each route gets.
+const baseSeed = Number(process.env.HOSTILE_SEED ?? 29);
+const visits = Number(process.env.HOSTILE_VISITS ?? 2);
+const only = process.env.HOSTILE_ROUTE;
+
+/** The screen boundary's message, before and after it tells a drawing failure from a lost download. */
+const screenFailed = /could not be (loaded|shown)/i;
+const junk = /\bnull\b|\bundefined\b|\bNaN\b|\[object Object\]|Invalid Date/;
+
+function readJson(text: string): { rst?: boolean; data?: unknown } | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The page's requests still open (a live event stream aside); one the page gave up on is forgotten. */
+function openRequests(page: Page) {
+  const open = new Set<Request>();
+  page.on('request', (r) => r.resourceType() !== 'eventsource' && open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  const stillOpen = () => [...open].map((r) => r.url());
+  return {
+    forget: (request: Request) => open.delete(request),
+    /** Resolves once none is open across two frames. */
+    quiet: (context: () => string) =>
+      expect
+        .poll(
+          async () => {
+            if (open.size) return stillOpen();
+            await page.evaluate(
+              () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+            );
+            return stillOpen();
+          },
+          { timeout: 20_000 },
+        )
+        .toEqual([])
+        .catch((error: Error) => {
+          throw new Error(`requests still open on ${context()}\n${error.message}`);
+        }),
+  };
+}
+
+/** Rewrites every read's answer one way, chosen per read from the visit's seed; returns the log. */
+async function spoilReads(
+  page: Page,
+  seed: number,
+  gone: (request: Request) => void,
+): Promise<string[]> {
+  const log: string[] = [];
+  await page.route('**/api/**', async (route: Route) => {
+    const request = route.request();
+    if (request.method() !== 'GET') return route.continue();
+    // A request the page has given up on can be neither answered nor aborted.
+    const settle = (answer: Promise<void>) => answer.catch(() => gone(request));
+    const answer = await route.fetch().catch(() => undefined);
+    if (!answer) return settle(route.abort());
+    const status = answer.status();
+    const headers = answer.headers();
+    const sent = await answer.text().catch(() => '');
+    const reply = (body: string) => settle(route.fulfill({ status, headers, body }));
+    const body = readJson(sent);
+    if (!body?.rst) return reply(sent);
+    const { pathname } = new URL(request.url());
+    const random = seededRandom(hashText(pathname, seed));
+    const kind: HostileKind =
+      hostileKinds[Math.floor(random() * hostileKinds.length)] ?? 'data null';
+    log.push(`${pathname}: ${kind}`);
+    const data = mutate(body.data as Parameters<typeof mutate>[0], kind, random);
+    return reply(JSON.stringify({ ...body, data }));
+  });
+  return log;
+}
+
+const routes = memberRoutes.filter(({ key }) => !only || key === only);
+
+test.describe('every member route with hostile answers', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the phone size is enough to find what breaks');
+
+  for (const { key, address } of routes) {
+    for (let visit = 0; visit < visits; visit++) {
+      const seed = hashText(`${key}#${visit}`, baseSeed);
+      test(`${key} (HOSTILE_SEED=${baseSeed} HOSTILE_ROUTE=${key}, visit ${visit})`, async ({
+        page,
+        loginAsDemo,
+      }) => {
+        const errors: string[] = [];
+        const logged: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        page.on('console', (m) => m.type() === 'error' && logged.push(m.text().slice(0, 300)));
+        await loginAsDemo(page);
+        const requests = openRequests(page);
+        const log = await spoilReads(page, seed, requests.forget);
+        const context = () =>
+          `${address} with\n  ${log.join('\n  ')}\nlogged:\n  ${logged.join('\n  ')}`;
+        await page.goto(address);
+        await requests.quiet(context);
+        const text = await page.locator('body').innerText();
+        expect(errors, `page errors on ${context()}`).toEqual([]);
+        expect(text, `the screen boundary on ${context()}`).not.toMatch(screenFailed);
+        const found = junk.exec(text);
+        const around = found && text.slice(Math.max(0, found.index - 60), found.index + 60);
+        expect(around, `junk drawn on ${context()}`).toBeNull();
+      });
+    }
+  }
+});
