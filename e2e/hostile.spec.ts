@@ -9,8 +9,8 @@ const baseSeed = Number(process.env.HOSTILE_SEED ?? 29);
 const visits = Number(process.env.HOSTILE_VISITS ?? 2);
 const only = process.env.HOSTILE_ROUTE;
 
-/** The screen boundary's message, before and after it tells a drawing failure from a lost download. */
-const screenFailed = /could not be (loaded|shown)/i;
+/** The screen boundary, for a screen that failed to draw or whose code could not be downloaded. */
+const screenFailed = '[data-testid="screen-draw-failed"], [data-testid="screen-load-failed"]';
 const junk = /\bnull\b|\bundefined\b|\bNaN\b|\[object Object\]|Invalid Date/;
 
 function readJson(text: string): { rst?: boolean; data?: unknown } | undefined {
@@ -107,7 +107,9 @@ test.describe('every member route with hostile answers', () => {
         await requests.quiet(context);
         const text = await page.locator('body').innerText();
         expect(errors, `page errors on ${context()}`).toEqual([]);
-        expect(text, `the screen boundary on ${context()}`).not.toMatch(screenFailed);
+        await expect(page.locator(screenFailed), `the screen boundary on ${context()}`).toHaveCount(
+          0,
+        );
         const found = junk.exec(text);
         const around = found && text.slice(Math.max(0, found.index - 60), found.index + 60);
         expect(around, `junk drawn on ${context()}`).toBeNull();
