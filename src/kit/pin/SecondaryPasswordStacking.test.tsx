@@ -27,8 +27,7 @@ function TransferScreen() {
 }
 
 // Found through the hidden ones too: the page beneath is hidden while a dialog is open.
-const press = (name: string) =>
-  fireEvent.click(screen.getByRole('button', { name, hidden: true }));
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name, hidden: true }));
 const passes = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const pinBoxes = () => screen.getByRole('textbox', { name: 'secondary_password', hidden: true });
 
