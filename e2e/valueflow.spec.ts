@@ -5,9 +5,8 @@ import { goInApp, openProductList, openWalletAction } from './pageHelpers';
 // Long enough for the habits below to land while the answer is still on its way.
 const ANSWER_DELAY_MS = 2000;
 
-// The PIN boxes, not the dialog's role: the dialog opens while the confirmation is still fading
-// out, which may leave it out of the accessibility tree for a moment.
-const prompt = (page: Page) => page.locator('input[name="secondary_password"]');
+const prompt = (page: Page) => page.getByRole('dialog', { name: 'Confirmation' });
+const pinBoxes = (page: Page) => prompt(page).getByRole('textbox', { name: 'Secondary PIN' });
 
 /** The sandbox holds back its answers to `path` (reset with the sandbox before each test). */
 async function holdBackAnswers(request: APIRequestContext, path: string) {
@@ -42,7 +41,8 @@ async function confirmTransfer(page: Page, drawer: Locator) {
 /** Types the PIN as a member does; the prompt hands it over by itself on the fourth digit. */
 async function typePin(page: Page) {
   await expect(prompt(page)).toBeVisible();
-  await prompt(page).focus();
+  // The prompt takes the focus itself, also over a confirmation still fading out.
+  await expect(pinBoxes(page)).toBeFocused();
   await page.keyboard.type('1234');
 }
 
@@ -167,8 +167,7 @@ test.describe('one value-moving flow at a time', () => {
     const dialog = page.getByRole('dialog').filter({ hasText: 'Convert' });
     await dialog.getByRole('textbox', { name: /^Amount/ }).fill('10');
     await dialog.getByRole('button', { name: 'Swap' }).click();
-    await expect(prompt(page)).toBeVisible();
-    await prompt(page).focus();
+    await expect(pinBoxes(page)).toBeFocused();
     await page.keyboard.type('12');
 
     await page.goBack();

@@ -4,6 +4,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { CloseIconButton } from './CloseIconButton';
+import { leaveModalStackOnClose } from './leaveModalStackOnClose';
 import { useDocumentTitle } from './useDocumentTitle';
 
 export interface BaseDialogStyles {
@@ -40,6 +41,7 @@ export function BaseDialog({
       open={open}
       onClose={() => onClose?.()}
       fullWidth
+      {...leaveModalStackOnClose}
       {...(maxWidth ? { maxWidth } : {})}
       {...dialogProps}
       slotProps={{ ...slotProps, paper: { ...slotProps?.paper, sx: styles?.paper } }}

@@ -10,6 +10,7 @@ import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { object, string } from '../../core/validation/yup';
+import { leaveModalStackOnClose } from '../blocks/leaveModalStackOnClose';
 import { PinInput } from '../fields/PinInput';
 import { Form } from '../form/Form';
 
@@ -76,6 +77,7 @@ export function SecondaryPasswordDialog({
       open={open}
       onClose={onClose}
       keepMounted
+      {...leaveModalStackOnClose}
       // The first box takes the focus once the boxes are in the page (the first open mounts them).
       disableAutoFocus
       slotProps={{ transition: { onEnter: () => setFocus('secondary_password') } }}

@@ -10,6 +10,7 @@ import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useId } from 'react';
 import { useTranslation } from 'react-i18next';
+import { leaveModalStackOnClose } from '../blocks/leaveModalStackOnClose';
 import { SafeHtml } from '../html/SafeHtml';
 
 export interface ValidDownlineRow {
@@ -108,6 +109,7 @@ export function PopUpDialog({
     <Dialog
       open={theopen}
       onClose={() => theonClose?.()}
+      {...leaveModalStackOnClose}
       // A portal passes clicks on to the caller's own handlers (often a clickable row or card):
       // presses on the notice or its backdrop end here.
       onClick={(event) => event.stopPropagation()}
