@@ -6,6 +6,7 @@ import { useAppNavigate } from '../../core/navigation/useAppNavigate';
 import { useModalRoute } from '../../core/navigation/useModalRoute';
 import { paths } from '../../core/paths/paths';
 import { CloseIconButton } from '../../kit/blocks/CloseIconButton';
+import { leaveModalStackOnClose } from '../../kit/blocks/leaveModalStackOnClose';
 
 interface AuthDialogProps {
   /** The dialog's content; the nested route otherwise. */
@@ -18,7 +19,7 @@ export function AuthDialog({ children }: AuthDialogProps) {
   const navigate = useAppNavigate();
   const close = () => navigate(paths.home, { replace: true });
   return (
-    <Dialog open={isOpen} onClose={close} fullWidth maxWidth="sm">
+    <Dialog {...leaveModalStackOnClose} open={isOpen} onClose={close} fullWidth maxWidth="sm">
       <CloseIconButton onClick={close} sx={{ position: 'absolute', top: 8, right: 8 }} />
       <DialogContent>{children ?? <Outlet />}</DialogContent>
     </Dialog>

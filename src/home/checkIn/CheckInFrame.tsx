@@ -16,6 +16,7 @@ import { useApiQuery } from '../../core/query/useApiQuery';
 import { CloseIconButton } from '../../kit/blocks/CloseIconButton';
 import { QueryStateView } from '../../kit/blocks/QueryStateView';
 import { getCheckIn, postCheckIn } from '../api/checkInApi';
+import { leaveModalStackOnClose } from '../../kit/blocks/leaveModalStackOnClose';
 
 export const checkInHeaderPicture = '/assets/checkin/daily-chexk-in.svg';
 
@@ -55,7 +56,14 @@ export function CheckInFrame({ open, onClose, refreshes }: CheckInFrameProps) {
     });
 
   return (
-    <Dialog open={open} onClose={onClose} fullWidth maxWidth="sm" aria-labelledby={titleId}>
+    <Dialog
+      {...leaveModalStackOnClose}
+      open={open}
+      onClose={onClose}
+      fullWidth
+      maxWidth="sm"
+      aria-labelledby={titleId}
+    >
       <Box
         sx={{
           display: 'flex',

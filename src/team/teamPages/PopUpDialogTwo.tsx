@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { type MouseEvent, type ReactNode, useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CommunityColumn } from '../api/teamApi';
+import { leaveModalStackOnClose } from '../../kit/blocks/leaveModalStackOnClose';
 
 export interface PopUpDialogTwoProps {
   titleCenter?: ReactNode;
@@ -46,6 +47,7 @@ export function PopUpDialogTwo({
 
   return (
     <Dialog
+      {...leaveModalStackOnClose}
       open={theopen}
       onClose={(event) => theonClose(event)}
       // The dialog is drawn in a portal: its presses would otherwise reach the tile beneath.
