@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Shows the drawer menu: on a phone it slides in from the menu button first. */
 export async function openMenu(page: Page) {
@@ -44,4 +44,33 @@ export async function goInApp(page: Page, path: string) {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
   await page.waitForURL(`**${path}`);
+}
+
+/**
+ * Scrolls a list that grows as it is scrolled until its end shows. Every turn waits for more rows
+ * (or the end), so a list that stops growing fails the test instead of scrolling for ever.
+ */
+export async function scrollToListEnd(
+  rows: Locator,
+  end: Locator,
+  scroll: () => Promise<void>,
+): Promise<void> {
+  while (!(await end.isVisible())) {
+    const before = await rows.count();
+    await scroll();
+    await expect
+      .poll(async () => (await end.isVisible()) || (await rows.count()) > before)
+      .toBe(true);
+  }
+}
+
+/**
+ * Waits for the page to draw two more frames: a render and its effects have run by then, so a
+ * request the last input started has gone out, and a check for "nothing sent" means something.
+ */
+export async function afterTwoFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 }
