@@ -47,8 +47,8 @@ export async function goInApp(page: Page, path: string) {
 }
 
 /**
- * Scrolls a list that grows as it is scrolled until its end shows. Every turn waits for more rows
- * (or the end), so a list that stops growing fails the test instead of scrolling for ever.
+ * Scrolls a list that grows as it is scrolled until its end shows. Every turn scrolls until more
+ * rows (or the end) are drawn, so a list that stops growing fails instead of scrolling for ever.
  */
 export async function scrollToListEnd(
   rows: Locator,
@@ -57,10 +57,10 @@ export async function scrollToListEnd(
 ): Promise<void> {
   while (!(await end.isVisible())) {
     const before = await rows.count();
-    await scroll();
-    await expect
-      .poll(async () => (await end.isVisible()) || (await rows.count()) > before)
-      .toBe(true);
+    await expect(async () => {
+      await scroll();
+      expect((await end.isVisible()) || (await rows.count()) > before).toBe(true);
+    }).toPass({ timeout: 10_000 });
   }
 }
 

@@ -203,40 +203,48 @@ describe('Form messages', () => {
 
 describe('Form submit', () => {
   function renderGuarded(onSubmit: () => void | Promise<void>) {
+    const check = vi.fn(yupResolver(object({ nick: string().required() })));
     function Page() {
-      const methods = useForm({
-        resolver: yupResolver(object({ nick: string().required() })),
-        defaultValues: { nick: 'Ann' },
-      });
-      return <Form methods={methods} onSubmit={onSubmit} aria-label="guarded" />;
+      const methods = useForm({ resolver: check, defaultValues: { nick: 'Ann' } });
+      const { isSubmitting, submitCount } = methods.formState;
+      return (
+        <>
+          <Form methods={methods} onSubmit={onSubmit} aria-label="guarded" />
+          <p>{isSubmitting ? 'checking' : `handled ${submitCount}`}</p>
+        </>
+      );
     }
     render(<Page />);
-    return screen.getByRole('form', { name: 'guarded' }) as HTMLFormElement;
+    return { form: screen.getByRole('form', { name: 'guarded' }) as HTMLFormElement, check };
   }
 
   it('drops a second press that comes while the values are checked', async () => {
     const onSubmit = vi.fn();
-    const form = renderGuarded(onSubmit);
-    form.requestSubmit();
-    form.requestSubmit();
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const { form, check } = renderGuarded(onSubmit);
+    act(() => {
+      form.requestSubmit();
+      form.requestSubmit();
+    });
+    expect(await screen.findByText('handled 1')).toBeInTheDocument();
+    expect(check).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    form.requestSubmit();
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+    act(() => form.requestSubmit());
+    expect(await screen.findByText('handled 2')).toBeInTheDocument();
+    expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 
   it('drops every press while the handler has not settled, and takes the next one after', async () => {
     let settle = () => undefined as void;
     const onSubmit = vi.fn(() => new Promise<void>((done) => (settle = done)));
-    const form = renderGuarded(onSubmit);
-    form.requestSubmit();
+    const { form, check } = renderGuarded(onSubmit);
+    act(() => form.requestSubmit());
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-    form.requestSubmit();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(onSubmit).toHaveBeenCalledTimes(1);
-    await act(async () => settle());
-    form.requestSubmit();
+    act(() => form.requestSubmit());
+    // A press that got through would be checked at once, before its handler runs.
+    expect(check).toHaveBeenCalledTimes(1);
+    settle();
+    expect(await screen.findByText('handled 1')).toBeInTheDocument();
+    act(() => form.requestSubmit());
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
   });
 });
