@@ -83,7 +83,16 @@ export function SecondaryPasswordDialog({
       keepMounted
       // The first box takes the focus once the boxes are in the page (the first open mounts them).
       disableAutoFocus
-      slotProps={{ transition: { onEnter: () => setFocus('secondary_password') } }}
+      slotProps={{
+        transition: {
+          onEnter: () => setFocus('secondary_password'),
+          // Drawn for the first time in the same pass that ends the closing confirmation, the
+          // prompt can be left hidden from assistive technology by the modal manager, which
+          // does not know its element yet. Once entered it is the topmost modal: it is shown.
+          onEntered: (container: HTMLElement) =>
+            container.parentElement?.removeAttribute('aria-hidden'),
+        },
+      }}
       fullWidth
       maxWidth="xs"
       sx={{ zIndex: theme.zIndex.pinDialog }}
