@@ -48,7 +48,6 @@ class FakeEventSource extends EventTarget {
   }
 }
 
-
 describe('createRealtimeConnection', () => {
   beforeEach(() => {
     FakeEventSource.made = [];
