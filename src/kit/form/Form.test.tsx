@@ -23,6 +23,8 @@ describe('Form fields', () => {
     ['AutoComplete', <Form.AutoComplete key="f" name="f" label="Nickname" options={['a', 'b']} />],
   ])('%s shows the translated message of its failing rule', async (_name, field) => {
     const { user, onSubmit } = renderInForm(field, { schema: object({ f: mixed().notEmpty() }) });
+    // The member presses submit on a drawn field, not on its placeholder.
+    await screen.findAllByText('Nickname');
     await user.click(screen.getByRole('button', { name: 'submit' }));
     expect(await screen.findByText('Nickname is required')).toBeInTheDocument();
     expect(onSubmit).not.toHaveBeenCalled();
@@ -80,8 +82,10 @@ describe('Form fields', () => {
         schema: object({ code: string().required() }),
       },
     );
+    // The member presses submit on a drawn field, not on its placeholder.
+    const input = await screen.findByLabelText('Code');
     await user.click(screen.getByRole('button', { name: 'submit' }));
-    expect(await screen.findByLabelText('Code')).toHaveAttribute('aria-invalid', 'true');
+    await waitFor(() => expect(input).toHaveAttribute('aria-invalid', 'true'));
     expect(screen.queryByText(/is required/)).not.toBeInTheDocument();
   });
 
