@@ -9,7 +9,8 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // No retries anywhere: a test that needs one is flaky, and that shows at once.
+  retries: 0,
   reporter: [['list']],
   use: {
     trace: 'retain-on-failure',

@@ -9,8 +9,9 @@ import { testSandbox } from './sandbox/testing/sandboxHandlers';
 import { i18n } from './src/core/i18n/i18n';
 import { i18nOptions } from './src/core/i18n/i18nOptions';
 
-// Screens load lazily; a busy machine needs more than the default second to show them.
-configure({ asyncUtilTimeout: 5000 });
+// Screens load lazily, and a shared machine under full load can take seconds to compile and
+// draw one: a wait for a state gives up only well within the test's own time-out.
+configure({ asyncUtilTimeout: 10_000 });
 
 // No loader in tests: t() gives the key itself, so tests read keys.
 void i18n

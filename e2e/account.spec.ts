@@ -53,6 +53,8 @@ test.describe('account security', () => {
     page,
     loginAsDemo,
   }) => {
+    // Four PIN flows end to end: on a fully loaded machine more than the default time.
+    test.slow();
     await loginAsDemo(page, 'priya.points');
     await openProfile(page);
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { afterTwoFrames } from './pageHelpers';
 
 const SITE = 'https://www.zuvo.example';
 
@@ -224,10 +225,14 @@ test.describe('hostile content', () => {
       expect(await hostileLeft(), path).toEqual({ ran: null, left: [] });
     }
 
-    const setting = page.waitForResponse((answer) => answer.url().endsWith('/api/app/setting'));
     await page.goto('/download-now');
-    await setting;
-    await page.waitForTimeout(300);
+    // The answer has been read by the page, and the frames after it are drawn.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.endsWith('/api/app/setting')),
+    );
+    await afterTwoFrames(page);
     expect(new URL(page.url()).pathname).toBe('/download-now');
     expect(await hostileLeft()).toEqual({ ran: null, left: [] });
     expect(dialogs).toEqual([]);

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test } from './fixtures';
-import { goInApp, signIn } from './pageHelpers';
+import { goInApp, scrollToListEnd, signIn } from './pageHelpers';
 
 const IPHONE =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
@@ -97,10 +97,7 @@ test.describe('order history', () => {
     await expect(cards).toHaveCount(10);
 
     const footer = page.getByText('No more data');
-    while (!(await footer.isVisible())) {
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(200);
-    }
+    await scrollToListEnd(cards, footer, () => page.mouse.wheel(0, 4000));
     await expect(cards).toHaveCount(38);
 
     await page.getByRole('button', { name: 'Completed', exact: true }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { dayText, queriesTo } from './pageHelpers';
+import { afterTwoFrames, dayText, queriesTo, scrollToListEnd } from './pageHelpers';
 
 test.beforeEach(async ({ page, loginAsDemo }) => {
   await loginAsDemo(page);
@@ -35,7 +35,9 @@ test.describe('transaction history', () => {
     for (let month = 0; month < 3; month += 1) await page.keyboard.press('PageUp');
     await page.keyboard.press('Enter');
     if (info.project.name === 'phone') await page.getByRole('button', { name: 'Confirm' }).click();
-    await page.waitForTimeout(300);
+    // The chosen day is in the form once the calendar has closed; it is read only by a search.
+    await expect(page.getByRole('grid')).toBeHidden();
+    await afterTwoFrames(page);
     expect(reads).toHaveLength(readsBefore);
     await page.getByRole('button', { name: 'Search' }).click();
     await expect.poll(() => reads.at(-1)?.get('date_from')).toBe(today);
@@ -56,11 +58,10 @@ test.describe('transaction history', () => {
     const rows = page.getByLabel('Transaction history', { exact: true }).getByRole('listitem');
     await expect(rows).toHaveCount(10);
     const end = page.getByText('No more data');
-    for (let turn = 0; turn < 10 && !(await end.isVisible()); turn += 1) {
+    await scrollToListEnd(rows, end, async () => {
       await rows.last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(200);
-    }
+    });
     await expect(end).toBeVisible();
     await expect(rows).toHaveCount(48);
     expect(reads.map((query) => query.get('page'))).toEqual(['1', '2', '3', '4', '5']);

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Shows the drawer menu: on a phone it slides in from the menu button first. */
 export async function openMenu(page: Page) {
@@ -77,4 +77,33 @@ export async function watchPolicy(page: Page): Promise<() => Promise<string[]>> 
     ...(await page.evaluate(() => window.policyViolations ?? [])),
     ...consoleReports,
   ];
+}
+
+/**
+ * Scrolls a list that grows as it is scrolled until its end shows. Every turn scrolls until more
+ * rows (or the end) are drawn, so a list that stops growing fails instead of scrolling for ever.
+ */
+export async function scrollToListEnd(
+  rows: Locator,
+  end: Locator,
+  scroll: () => Promise<void>,
+): Promise<void> {
+  while (!(await end.isVisible())) {
+    const before = await rows.count();
+    await expect(async () => {
+      await scroll();
+      expect((await end.isVisible()) || (await rows.count()) > before).toBe(true);
+    }).toPass({ timeout: 10_000 });
+  }
+}
+
+/**
+ * Waits for the page to draw two more frames: a render and its effects have run by then, so a
+ * request the last input started has gone out, and a check for "nothing sent" means something.
+ */
+export async function afterTwoFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 }

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { dayText, queriesTo } from './pageHelpers';
+import { afterTwoFrames, dayText, queriesTo } from './pageHelpers';
 
 test.describe('reward points', () => {
   test.beforeEach(async ({ page, loginAsDemo }) => {
@@ -127,7 +127,9 @@ test.describe('games', () => {
     for (let month = 0; month < 3; month += 1) await page.keyboard.press('PageUp');
     await page.keyboard.press('Enter');
     if (info.project.name === 'phone') await page.getByRole('button', { name: 'Confirm' }).click();
-    await page.waitForTimeout(300);
+    // The chosen day is in the form once the calendar has closed; it is read only by a search.
+    await expect(page.getByRole('grid')).toBeHidden();
+    await afterTwoFrames(page);
     expect(reads).toHaveLength(0);
     await page.getByRole('button', { name: 'Search' }).click();
     await expect.poll(() => reads.at(-1)?.get('date_from')).toBe(today);

@@ -27,6 +27,35 @@ function pixelsOf(page: Page, png: Buffer, points: { x: number; y: number }[]) {
   );
 }
 
+/**
+ * Waits for a still screen: fonts and pictures (CSS backgrounds too) decoded, and every finite
+ * animation or transition finished, so what is measured is what gets pictured.
+ */
+function settled(page: Page) {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const backgrounds = [...document.querySelectorAll<HTMLElement>('body *')]
+      .map((element) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1])
+      .filter((address): address is string => Boolean(address))
+      .map((address) => Object.assign(new Image(), { src: address }));
+    await Promise.all(
+      [...document.images, ...backgrounds].map((picture) =>
+        picture.decode().catch(() => undefined),
+      ),
+    );
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+  });
+}
+
+/** The middle of a strip `inset` px wide along the inside of an element's left edge. */
+const leftStrip = (box: { x: number; y: number; height: number }, inset: number) => ({
+  x: box.x + inset / 2,
+  y: box.y + box.height / 2,
+});
+
 test.describe('sharing the team', () => {
   test.beforeEach(async ({ page, loginAsDemo }) => {
     await loginAsDemo(page);
@@ -67,13 +96,18 @@ test.describe('sharing the team', () => {
     await expect(large.locator('svg')).toHaveAttribute('width', '300');
     await large.click();
     await expect(large).toBeHidden();
+    await settled(page);
 
     const area = page.getByTestId('summary-area');
     const box = (await area.boundingBox())!;
-    const copyCode = (await banner
-      .getByRole('button', { name: 'Copy Invitation code' })
-      .boundingBox())!;
-    const qr = (await banner.getByRole('button', { name: 'Enlarge QR code' }).boundingBox())!;
+    const copyCodeButton = banner.getByRole('button', { name: 'Copy Invitation code' });
+    const copyCode = (await copyCodeButton.boundingBox())!;
+    const copyPadding = await copyCodeButton.evaluate((button) =>
+      parseFloat(getComputedStyle(button).paddingLeft),
+    );
+    const qrButton = banner.getByRole('button', { name: 'Enlarge QR code' });
+    const qr = (await qrButton.boundingBox())!;
+    const qrFrame = (await qrButton.locator('..').boundingBox())!;
     const ratio = await page.evaluate(() => window.devicePixelRatio);
     const downloaded = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Share team picture' }).click();
@@ -85,10 +119,10 @@ test.describe('sharing the team', () => {
     expect(size?.width).toBeCloseTo((box.width + 32) * ratio, -1);
     expect(size?.height).toBeCloseTo((box.height + 32) * ratio, -1);
 
-    // The white frame round the QR code, and the white copy button's left padding.
+    // The middle of the white frame left of the QR code, and of the white copy button's padding.
     const spots = [
-      { x: qr.x - 3, y: qr.y + qr.height / 2 },
-      { x: copyCode.x + 4, y: copyCode.y + copyCode.height / 2 },
+      { ...leftStrip(qrFrame, qr.x - qrFrame.x), y: qr.y + qr.height / 2 },
+      leftStrip(copyCode, copyPadding),
     ];
     const inPicture = (margin: number) =>
       spots.map(({ x, y }) => ({
@@ -96,11 +130,13 @@ test.describe('sharing the team', () => {
         y: (y - box.y + margin) * ratio,
       }));
     const white = (pixel: number[]) => pixel.slice(0, 3).every((value) => value > 235);
+    // The busy backdrop of the picturing has faded out before the live area is pictured.
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
+    await settled(page);
     const live = await pixelsOf(page, await area.screenshot(), inPicture(0));
     expect(live.map(white)).toEqual([true, true]);
     const pictured = await pixelsOf(page, bytes, inPicture(16));
     expect(pictured.map(white), `pixels ${JSON.stringify(pictured)}`).toEqual([true, false]);
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
     await expect(banner.getByRole('button', { name: 'Copy Invitation link' })).toBeVisible();
   });
 

@@ -1,11 +1,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { afterTwoFrames } from './pageHelpers';
 
 const DEMO_EMAIL = 'dana.morgan@example.com';
 const NEW_EMAIL = 'newcomer@example.com';
 const PASSWORD = 'Fresh@1234';
-// Long enough for a second press to come while the first answer is still on its way.
-const ANSWER_DELAY_MS = 1200;
 
 const CODE_SENT = 'A verification code has been sent. Please check your inbox.';
 const PASSWORD_RESET = 'Your password has been reset. Please log in with the new password.';
@@ -154,15 +153,19 @@ const cases: WriteCase[] = [
   },
 ];
 
-const presses: Record<string, (page: Page, write: WriteCase) => Promise<void>> = {
+/** A way of pressing twice; `sent` settles once the first request is out, its answer held back. */
+const presses: Record<
+  string,
+  (page: Page, write: WriteCase, sent: Promise<void>) => Promise<void>
+> = {
   'a double click': async (page, write) => {
     await write.button(page).dblclick();
   },
-  'Enter again while the answer is pending': async (page, write) => {
+  'Enter again while the answer is pending': async (page, write, sent) => {
     const field = write.enterIn(page);
     await field.focus();
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(ANSWER_DELAY_MS / 3);
+    await sent;
     await field.press('Enter');
   },
 };
@@ -177,13 +180,22 @@ test.describe('a write sends once, however often it is pressed', () => {
         test.setTimeout(45_000);
         await write.open(page, request);
         let sent = 0;
+        let firstSent = () => undefined as void;
+        const out = new Promise<void>((done) => (firstSent = done));
+        let answer = () => undefined as void;
+        const answered = new Promise<void>((done) => (answer = done));
+        // Every answer waits until both presses have been handled by the page.
         await page.route(`**${write.path}`, async (route) => {
           sent += 1;
-          await new Promise((resolve) => setTimeout(resolve, ANSWER_DELAY_MS));
+          firstSent();
+          await answered;
           await route.continue();
         });
 
-        await press(page, write);
+        await press(page, write, out);
+        await out;
+        await afterTwoFrames(page);
+        answer();
         await write.succeeded(page);
         await expect(page.getByText(/already|expired|invalid/i)).toHaveCount(0);
         expect(sent).toBe(1);

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { mswServer } from '../../sandbox/testing/mswServer';
 import { useAuth } from '../core/auth/AuthContext';
@@ -6,6 +6,7 @@ import { defineRead } from '../core/http/defineApi';
 import { paths } from '../core/paths/paths';
 import { useApiQuery } from '../core/query/useApiQuery';
 import { LocalStore } from '../core/storage/LocalStore';
+import { waitForIdleQueries } from '../core/testing/waitForIdleQueries';
 import { renderWithApp } from './testing/renderWithApp';
 
 const getNews = defineRead<string[]>('getNews', { path: '/news-feed' });
@@ -36,8 +37,10 @@ describe('a 401 with the real login state', () => {
       }),
     );
     if (token) LocalStore.token.set(token);
-    const { snackbar, auth } = renderWithApp(paths.home, { routes });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    const { snackbar, auth, queryClient } = renderWithApp(paths.home, { routes });
+    // Both reads end refused as a guest; a loop would keep the cache fetching past that.
+    await waitFor(() => expect(seen.filter((line) => line.endsWith(' guest'))).toHaveLength(2));
+    await waitForIdleQueries(queryClient);
 
     expect(seen.length).toBeGreaterThanOrEqual(2);
     expect(seen.length).toBeLessThanOrEqual(bound);

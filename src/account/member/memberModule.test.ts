@@ -27,8 +27,19 @@ const offered = [
   .split(' ');
 
 describe('the member module', () => {
-  it.each(offered)('offers %s', (name) => {
-    expect(memberModule[name as keyof typeof memberModule]).toBeDefined();
+  it('offers every name the route table and screens look up, and nothing else', () => {
+    expect(Object.keys(memberModule).sort()).toEqual([...offered].sort());
+  });
+
+  it('offers each screen and piece under its own name, not another one', () => {
+    const misnamed = Object.entries(memberModule as Record<string, unknown>).flatMap(
+      ([name, value]) => {
+        if (typeof value !== 'function' || 'endpoint' in value) return [];
+        const own = (value as { displayName?: string }).displayName ?? value.name;
+        return own === name ? [] : [`${name} is ${own}`];
+      },
+    );
+    expect(misnamed).toEqual([]);
   });
 
   it('keys each API function by its own name', () => {

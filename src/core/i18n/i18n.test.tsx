@@ -19,7 +19,8 @@ describe('app translation instance', () => {
     const { setupI18n, i18nReady, i18n } = await freshStart('zh');
     let ready = false;
     void i18nReady.then(() => (ready = true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Nothing can make it ready before the set-up: the instance has not even started.
+    expect(i18n.isInitialized).toBeFalsy();
     expect(ready).toBe(false);
 
     const first = setupI18n();

@@ -3,6 +3,7 @@ import { Component, type ComponentType, type ReactNode, Suspense } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyNamed } from './lazyNamed';
 import { lazyScreenOf } from './lazyScreenOf';
+import * as failedScreens from './renewFailedScreens';
 import { renewFailedScreens } from './renewFailedScreens';
 import { ScreenLoadError } from './ScreenLoadError';
 
@@ -117,11 +118,12 @@ describe('lazyNamed', () => {
       .mockRejectedValueOnce(network)
       .mockRejectedValueOnce(network)
       .mockResolvedValueOnce(module);
+    const failed = vi.spyOn(failedScreens, 'markScreenFailed');
     const { ProfilePage } = lazyNamed(loader, 'ProfilePage');
     ProfilePage.preload();
-    await vi.waitFor(() => expect(loader).toHaveBeenCalledTimes(2));
-    // Let the second failure settle before the draw.
-    await new Promise((settled) => setTimeout(settled, 0));
+    // The preload has given up once the screen is marked failed.
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledOnce());
+    expect(loader).toHaveBeenCalledTimes(2);
     draw(ProfilePage);
     expect(await screen.findByRole('heading', { name: 'Profile' })).toBeInTheDocument();
     expect(loader).toHaveBeenCalledTimes(3);

@@ -31,6 +31,7 @@ describe('useModalRoute', () => {
     window.history.pushState({ idx: 1, key: 'dlg', usr: null }, '', '/dialog');
     const { result } = renderHook(() => useModalRoute(), { wrapper: router });
     expect(result.current.isOpen).toBe(true);
+    const go = vi.spyOn(window.history, 'go');
 
     act(() => {
       result.current.close();
@@ -38,8 +39,7 @@ describe('useModalRoute', () => {
     });
     expect(result.current.isOpen).toBe(false);
     await waitFor(() => expect(window.location.pathname).toBe('/page'));
-    // A second back would have left the page as well.
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(window.location.pathname).toBe('/page');
+    // Asked for once, also after the page's answer to the move back.
+    expect(go.mock.calls).toEqual([[-1]]);
   });
 });

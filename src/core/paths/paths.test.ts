@@ -50,19 +50,16 @@ describe('paths', () => {
   it('keeps every free value out of the area trees, which would take it', () => {
     const fixedKeys =
       /^(auth\.|referral\.|wallet\.(deposit|transfer|swap|withdrawal|buy_sell|add_withdrawal_address|delete_withdrawal_address|verify_delete_withdrawal_address|staking|transaction)$)/;
-    const free = entries.filter(([key]) => !fixedKeys.test(key));
-    expect(free).toHaveLength(90 - 5 - 12);
-    free.forEach(([key, value]) =>
-      expect(
-        trees.some((tree) => value.startsWith(tree)),
-        key,
-      ).toBe(false),
-    );
+    const inTree = ([, value]: [string, string]) => trees.some((tree) => value.startsWith(tree));
+    // The keys left out are exactly the ones an area tree takes.
+    expect(
+      entries.filter(([key]) => fixedKeys.test(key)).filter((entry) => !inTree(entry)),
+    ).toEqual([]);
+    expect(entries.filter(([key]) => !fixedKeys.test(key)).filter(inTree)).toEqual([]);
   });
 
-  it('every gateway address contains a match of the gateway pattern', () => {
+  it('names the gateway address by its token, then its language', () => {
     const match = matchPath(paths.gateway, '/gateway/abc.def/zh');
     expect(match?.params).toEqual({ token: 'abc.def', lang: 'zh' });
-    expect(/\/gateway\/(.+)\/(.*)/.test('/gateway/abc.def/zh')).toBe(true);
   });
 });

@@ -9,6 +9,7 @@ import { definePagedRead, defineRead, defineWrite } from '../http/defineApi';
 import { LocalStore } from '../storage/LocalStore';
 import { createRecordingAuth } from '../testing/createRecordingAuth';
 import { createRecordingSnackbar } from '../testing/createRecordingSnackbar';
+import { waitForIdleQueries } from '../testing/waitForIdleQueries';
 import { createAppQueryClient } from './createAppQueryClient';
 import { cachePolicy } from './queryCacheOptions';
 import { useApiInfiniteQuery } from './useApiInfiniteQuery';
@@ -64,7 +65,6 @@ function countCalls(path: string, answer: () => Response | Promise<Response>) {
 
 const refused = () => HttpResponse.json({ rst: false, msg: 'Refused' });
 const expired = () => HttpResponse.json({ rst: false, msg: 'Token expired' }, { status: 401 });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const silent = () => HttpResponse.html('<h1>bad gateway</h1>', { status: 502 });
 
 describe('failure table', () => {
@@ -85,7 +85,7 @@ describe('failure table', () => {
   ] as const)(
     '%s answered by %o (token %o)',
     async (kind, answer, token, requests, text, logsOut, cancels) => {
-      const { snackbar, auth, cancel, wrapper } = setup({ token });
+      const { snackbar, auth, cancel, wrapper, queryClient } = setup({ token });
       const calls = countCalls(kind === 'infinite' ? '/rows' : '/thing', answer);
       const onError = vi.fn();
       const perCall = vi.fn();
@@ -101,7 +101,7 @@ describe('failure table', () => {
 
       await waitFor(() => expect(onError).toHaveBeenCalled());
       await waitFor(() => expect(calls).toHaveLength(requests));
-      await settle();
+      await waitForIdleQueries(queryClient);
       expect(calls).toHaveLength(requests);
       expect(snackbar.open).toHaveBeenNthCalledWith(1, { message: text, color: 'error' });
       expect(auth.logout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
@@ -124,7 +124,7 @@ describe('a refused login', () => {
     ['a stored token that has expired', 'tok-1', 4, 1],
     ['no token', '', 2, 0],
   ])('with %s ends in a bounded number of requests', async (_, token, requests, logouts) => {
-    const { snackbar, auth, wrapper } = setup({ token });
+    const { snackbar, auth, wrapper, queryClient } = setup({ token });
     const calls = [...countCalls('/thing', expired), ...countCalls('/other', expired)];
     const seen: string[] = [];
     mswServer.events.on('request:start', ({ request }) => {
@@ -134,7 +134,7 @@ describe('a refused login', () => {
       wrapper,
     });
     await waitFor(() => expect(snackbar.open).toHaveBeenCalled());
-    await settle();
+    await waitForIdleQueries(queryClient);
     mswServer.events.removeAllListeners();
     expect(calls).toHaveLength(0);
     expect(seen).toHaveLength(requests);
@@ -263,7 +263,6 @@ describe('useApiInfiniteQuery', () => {
       http.get('*/rows', async ({ request }) => {
         const page = Number(new URL(request.url).searchParams.get('page'));
         seen.push(page);
-        await new Promise((resolve) => setTimeout(resolve, 50));
         return HttpResponse.json({
           rst: true,
           msg: '',
@@ -306,11 +305,13 @@ describe('useApiMutation', () => {
     'is single-flight: while the first call runs a second sends nothing; the first %s with its own callbacks',
     async (_, answer, outcome) => {
       const calls: unknown[] = [];
+      // The first answer is held until the third call has been made.
+      let answerFirst = () => undefined as void;
+      const held = new Promise<void>((release) => (answerFirst = release));
       mswServer.use(
         http.post('*/thing', async ({ request }) => {
           calls.push(await request.json());
-          // Long enough that the third call lands while the first is still running, even on a busy machine.
-          await new Promise((resolve) => setTimeout(resolve, 400));
+          await held;
           return answer();
         }),
       );
@@ -324,6 +325,7 @@ describe('useApiMutation', () => {
       });
       await waitFor(() => expect(result.current.isLoading).toBe(true));
       act(() => void result.current.mutate({ a: 3 }, second));
+      answerFirst();
       await waitFor(() => expect(first.onSettled).toHaveBeenCalledTimes(1));
       expect(calls).toEqual([{ a: 1 }]);
       expect(first[outcome]).toHaveBeenCalledTimes(1);
@@ -337,7 +339,7 @@ describe('useApiMutation', () => {
 
   it('takes a write started from the first call’s onSuccess, and one after reset()', async () => {
     const calls = countCalls('/thing', () => HttpResponse.json({ rst: true, msg: '', data: null }));
-    const { wrapper } = setup();
+    const { wrapper, queryClient } = setup();
     const { result } = renderHook(() => useApiMutation(postThing), { wrapper });
     const chained = vi.fn();
     act(
@@ -353,7 +355,7 @@ describe('useApiMutation', () => {
       result.current.reset();
     });
     await waitFor(() => expect(calls).toHaveLength(3));
-    await settle();
+    await waitForIdleQueries(queryClient);
     const after = vi.fn();
     act(() => void result.current.mutate({ a: 4 }, { onSuccess: after }));
     await waitFor(() => expect(after).toHaveBeenCalledTimes(1));
@@ -394,7 +396,7 @@ describe('a write that refreshes reads', () => {
   ] as const)(
     'when it %s, the named plain and paged reads are fetched %i time(s), others once',
     async (_, expected, answer) => {
-      const { wrapper } = setup();
+      const { wrapper, queryClient } = setup();
       const things = countCalls('/thing', () =>
         HttpResponse.json({ rst: true, msg: '', data: { n: 1 } }),
       );
@@ -420,7 +422,7 @@ describe('a write that refreshes reads', () => {
       const onSettled = vi.fn();
       act(() => void result.current.save.mutate({ a: 1 }, { onSettled }));
       await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1));
-      await settle();
+      await waitForIdleQueries(queryClient);
       expect(things).toHaveLength(expected);
       expect(pages.map((url) => url.searchParams.get('module')).sort()).toEqual(
         expected === 2 ? ['A', 'A', 'B', 'B'] : ['A', 'B'],

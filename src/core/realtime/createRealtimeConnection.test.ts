@@ -48,8 +48,6 @@ class FakeEventSource extends EventTarget {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('createRealtimeConnection', () => {
   beforeEach(() => {
     FakeEventSource.made = [];
@@ -60,7 +58,7 @@ describe('createRealtimeConnection', () => {
 
   it('makes no connection without a credential', async () => {
     expect(createRealtimeConnection('')).toBeUndefined();
-    await settle();
+    await vi.dynamicImportSettled();
     expect(FakeEventSource.made).toEqual([]);
     expect(ably.made).toEqual([]);
   });
@@ -112,8 +110,8 @@ describe('createRealtimeConnection', () => {
 
   it('never opens the hosted client when closed before it has loaded', async () => {
     createRealtimeConnection('app.key:secret')!.close();
-    await settle();
-    await settle();
+    // The hosted client's module has loaded, and the code's own use of it has run.
+    await vi.dynamicImportSettled();
     expect(ably.made).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { mswServer } from '../../../sandbox/testing/mswServer';
 import { recordRequests } from '../../../sandbox/testing/recordRequests';
 import { signInForTest } from '../../../sandbox/testing/signInForTest';
 import { AuthContext, useAuth } from '../../core/auth/AuthContext';
+import { waitForIdleQueries } from '../../core/testing/waitForIdleQueries';
 import { renderWithProviders } from '../../kit/testing/renderWithProviders';
 import { CheckInDialog } from './CheckInDialog';
 
@@ -67,9 +68,9 @@ describe('CheckInDialog', () => {
 
   it('with today stored neither reads again nor opens', async () => {
     window.localStorage.setItem('popupLastShownDate', TODAY);
-    const { requests } = renderPopup();
+    const { requests, queryClient } = renderPopup();
     await waitFor(() => expect(reads(requests, '/member/setting-status')).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitForIdleQueries(queryClient);
     expect(reads(requests, '/member/setting-status')).toBe(1);
     expect(popup()).not.toBeInTheDocument();
   });
@@ -85,23 +86,23 @@ describe('CheckInDialog', () => {
     ['IOS', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)'],
   ])('never opens on %s, at a login or by the day', async (_, userAgent) => {
     agent = userAgent;
-    const { requests } = renderPopup(true);
+    const { requests, queryClient } = renderPopup(true);
     await waitFor(() => expect(reads(requests, '/member/setting-status')).toBe(1));
     act(() => endLogin());
     await waitFor(() => expect(reads(requests, '/member/setting-status')).toBe(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitForIdleQueries(queryClient);
     expect(popup()).not.toBeInTheDocument();
   });
 
   it('checks in: the server message, then closed, the status left alone', async () => {
-    const { snackbar, requests } = renderPopup(true);
+    const { snackbar, requests, queryClient } = renderPopup(true);
     fireEvent.click(await screen.findByRole('button', { name: 'check_in' }));
     await waitFor(() => expect(popup()).not.toBeInTheDocument());
     expect(snackbar.open).toHaveBeenCalledWith({ message: 'Checked in! You earned 10 points.' });
     expect(requests.filter((r) => r.method === 'POST' && r.path === '/checkin')).toHaveLength(1);
     // The popup leaves the status alone: only the dashboard's dialog reads it again.
     const statusReads = reads(requests, '/member/setting-status');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitForIdleQueries(queryClient);
     expect(reads(requests, '/member/setting-status')).toBe(statusReads);
   });
 

@@ -4,6 +4,7 @@ import { mswServer } from '../../../sandbox/testing/mswServer';
 import { type RecordedRequest, recordRequests } from '../../../sandbox/testing/recordRequests';
 import { signInForTest } from '../../../sandbox/testing/signInForTest';
 import { AuthContext, useAuth } from '../../core/auth/AuthContext';
+import { waitForIdleQueries } from '../../core/testing/waitForIdleQueries';
 import { renderWithProviders } from '../../kit/testing/renderWithProviders';
 import { NotificationPopUpDialog } from './NotificationPopUpDialog';
 
@@ -90,9 +91,9 @@ describe('NotificationPopUpDialog', () => {
         </AuthContext.Provider>
       );
     }
-    renderWithProviders(<Probe />, { loggedIn: true });
+    const { queryClient } = renderWithProviders(<Probe />, { loggedIn: true });
     await waitFor(() => expect(requests.some((r) => r.path === '/notification/check')).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitForIdleQueries(queryClient);
     expect(notice()).not.toBeInTheDocument();
   });
 });

@@ -6,6 +6,7 @@ import { signInForTest } from '../../../sandbox/testing/signInForTest';
 import { defaultDateRange } from '../../core/dates/defaultDateRange';
 import { paths } from '../../core/paths/paths';
 import { dateField } from '../../kit/fields/testing/dateField';
+import { waitForIdleQueries } from '../../core/testing/waitForIdleQueries';
 import { renderWithProviders } from '../../kit/testing/renderWithProviders';
 import { PresaleListPage } from './PresaleListPage';
 import { QuietIntersectionObserver } from '../../kit/testing/QuietIntersectionObserver';
@@ -53,8 +54,12 @@ describe('PresaleListPage', () => {
   it('reads the rows anew only when the chosen dates are searched', async () => {
     const user = userEvent.setup();
     const reads = recordTableReads();
-    renderWithProviders(<PresaleListPage />, { url: paths.sales.presale_list, loggedIn: true });
+    const { queryClient } = renderWithProviders(<PresaleListPage />, {
+      url: paths.sales.presale_list,
+      loggedIn: true,
+    });
     await screen.findByText('PS000030');
+    await waitForIdleQueries(queryClient);
     // Any day of the start's month other than the start's own.
     const newDay = defaultDateRange.dateFrom.getDate() === 2 ? 3 : 2;
     const control = dateField('date_from').closest('.MuiFormControl-root') as HTMLElement;
@@ -64,7 +69,8 @@ describe('PresaleListPage', () => {
     );
     const dataReads = () => reads.filter((read) => read.path === '/table/data');
     const before = dataReads().length;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A read the change started would be running now.
+    expect(queryClient.isFetching()).toBe(0);
     expect(dataReads()).toHaveLength(before);
 
     await user.click(screen.getByRole('button', { name: 'search' }));

@@ -24,9 +24,13 @@ function Screen() {
   busy = useGlobalLoading();
   const write = useApiMutation(postSlowThing);
   return (
-    <button type="button" onClick={() => write.mutate({ a: 1 })}>
-      write
-    </button>
+    <>
+      <button type="button" onClick={() => write.mutate({ a: 1 })}>
+        write
+      </button>
+      {/* Drawn in the same pass as the backdrop's own count of running writes. */}
+      <output>{write.isLoading ? 'writing' : 'still'}</output>
+    </>
   );
 }
 
@@ -63,16 +67,23 @@ describe('GlobalLoadingProvider', () => {
   });
 
   it('stays while the counter is above zero, even after a write ends', async () => {
-    mswServer.use(http.post('*/slow-thing', () => HttpResponse.json({ rst: false, msg: 'no' })));
+    const reply = gate();
+    mswServer.use(
+      http.post('*/slow-thing', async () => {
+        await reply.passed;
+        return HttpResponse.json({ rst: false, msg: 'no' });
+      }),
+    );
     renderScreen();
 
     act(() => busy.add());
     act(() => busy.add());
     fireEvent.click(screen.getByText('write'));
     await expectShown();
+    expect(await screen.findByText('writing')).toBeInTheDocument();
     act(() => busy.sub());
-    // Time for the write to end and the backdrop's fade-in to finish.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    reply.open();
+    expect(await screen.findByText('still')).toBeInTheDocument();
     expect(spinner()).toBeVisible();
     act(() => busy.sub());
     await expectGone();

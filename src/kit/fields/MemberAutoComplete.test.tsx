@@ -60,12 +60,14 @@ describe('MemberAutoComplete', () => {
   });
 
   it('sends nothing for an empty text', async () => {
-    const { user } = renderInForm(<MemberAutoComplete name="username" label="Member" />);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    renderInForm(<MemberAutoComplete name="username" label="Member" />);
     const input = screen.getByLabelText('Member');
-    await user.type(input, 'x');
-    await user.clear(input);
+    act(() => input.focus());
+    fireEvent.change(input, { target: { value: 'x' } });
+    fireEvent.change(input, { target: { value: '' } });
     // Past the debounce, which then settles on the empty text.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => vi.runOnlyPendingTimersAsync());
     expect(getMemberSearch).not.toHaveBeenCalled();
   });
 

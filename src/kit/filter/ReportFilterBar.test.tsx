@@ -1,3 +1,4 @@
+import { onTestFinished } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -105,8 +106,6 @@ function serveReport(filterParams: FilterDefinition[]) {
   return reads;
 }
 
-const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
-
 beforeEach(() => {
   latest = {};
   writes = [];
@@ -114,6 +113,8 @@ beforeEach(() => {
 
 describe('ReportFilterBar', () => {
   it('reads the report once, with the defaults, when the setup arrives', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
     const reads = serveReport([tabs, select, search]);
     renderWithProviders(<ReportPage />);
     expect(screen.queryByRole('tab')).not.toBeInTheDocument();
@@ -124,7 +125,7 @@ describe('ReportFilterBar', () => {
     expect(reads[0]?.get('enabled')).toBe('true');
     expect(screen.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
     // Past the search delay: an untouched search box writes nothing.
-    await pause(700);
+    await act(() => vi.advanceTimersByTimeAsync(700));
     expect(reads).toHaveLength(1);
     expect(latest).not.toHaveProperty('keyword');
   });

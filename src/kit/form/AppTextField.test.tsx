@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { AppTextField } from './AppTextField';
+import { AppTextField, type AppTextFieldProps } from './AppTextField';
 import { Form } from './Form';
 import type { FormTextFieldProps } from './FormTextField';
 import { renderInForm } from './testing/renderInForm';
@@ -142,9 +142,9 @@ describe('AppTextField keyboard', () => {
     ).toBe(input);
   });
 
-  it('refuses input-only settings at the top in its types', () => {
-    // @ts-expect-error A length limit belongs to the input's own settings.
-    const field = <AppTextField label="Code" maxLength={4} />;
-    expect(field).toBeTruthy();
+  it('takes a length limit only among the settings of its input', () => {
+    expectTypeOf<AppTextFieldProps>().not.toHaveProperty('maxLength');
+    render(<AppTextField label="Code" slotProps={{ htmlInput: { maxLength: 4 } }} />);
+    expect(screen.getByLabelText('Code')).toHaveAttribute('maxlength', '4');
   });
 });

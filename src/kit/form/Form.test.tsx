@@ -24,6 +24,8 @@ describe('Form fields', () => {
     ['AutoComplete', <Form.AutoComplete key="f" name="f" label="Nickname" options={['a', 'b']} />],
   ])('%s shows the translated message of its failing rule', async (_name, field) => {
     const { user, onSubmit } = renderInForm(field, { schema: object({ f: mixed().notEmpty() }) });
+    // The member presses submit on a drawn field, not on its placeholder.
+    await screen.findAllByText('Nickname');
     await user.click(screen.getByRole('button', { name: 'submit' }));
     expect(await screen.findByText('Nickname is required')).toBeInTheDocument();
     expect(onSubmit).not.toHaveBeenCalled();
@@ -81,11 +83,10 @@ describe('Form fields', () => {
         schema: object({ code: string().required() }),
       },
     );
+    // The member presses submit on a drawn field, not on its placeholder.
+    const input = await screen.findByLabelText('Code');
     await user.click(screen.getByRole('button', { name: 'submit' }));
-    // The input loads on first draw: wait for it to show the refused submit.
-    await waitFor(() =>
-      expect(screen.getByLabelText('Code')).toHaveAttribute('aria-invalid', 'true'),
-    );
+    await waitFor(() => expect(input).toHaveAttribute('aria-invalid', 'true'));
     expect(screen.queryByText(/is required/)).not.toBeInTheDocument();
   });
 
@@ -207,48 +208,57 @@ describe('Form messages', () => {
 
 describe('Form submit', () => {
   function renderGuarded(onSubmit: () => void | Promise<void>) {
+    const check = vi.fn(yupResolver(object({ nick: string().required() })));
     function Page() {
-      const methods = useForm({
-        resolver: yupResolver(object({ nick: string().required() })),
-        defaultValues: { nick: 'Ann' },
-      });
-      return <Form methods={methods} onSubmit={onSubmit} aria-label="guarded" />;
+      const methods = useForm({ resolver: check, defaultValues: { nick: 'Ann' } });
+      const { isSubmitting, submitCount } = methods.formState;
+      return (
+        <>
+          <Form methods={methods} onSubmit={onSubmit} aria-label="guarded" />
+          <p>{isSubmitting ? 'checking' : `handled ${submitCount}`}</p>
+        </>
+      );
     }
     render(<Page />);
-    return screen.getByRole('form', { name: 'guarded' }) as HTMLFormElement;
+    return { form: screen.getByRole('form', { name: 'guarded' }) as HTMLFormElement, check };
   }
 
   it('drops a second press that comes while the values are checked', async () => {
     const onSubmit = vi.fn();
-    const form = renderGuarded(onSubmit);
-    form.requestSubmit();
-    form.requestSubmit();
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const { form, check } = renderGuarded(onSubmit);
+    act(() => {
+      form.requestSubmit();
+      form.requestSubmit();
+    });
+    expect(await screen.findByText('handled 1')).toBeInTheDocument();
+    expect(check).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    form.requestSubmit();
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+    act(() => form.requestSubmit());
+    expect(await screen.findByText('handled 2')).toBeInTheDocument();
+    expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 
   it('drops every press while the handler has not settled, and takes the next one after', async () => {
     let settle = () => undefined as void;
     const onSubmit = vi.fn(() => new Promise<void>((done) => (settle = done)));
-    const form = renderGuarded(onSubmit);
-    form.requestSubmit();
+    const { form, check } = renderGuarded(onSubmit);
+    act(() => form.requestSubmit());
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-    form.requestSubmit();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(onSubmit).toHaveBeenCalledTimes(1);
-    await act(async () => settle());
-    form.requestSubmit();
+    act(() => form.requestSubmit());
+    // A press that got through would be checked at once, before its handler runs.
+    expect(check).toHaveBeenCalledTimes(1);
+    settle();
+    expect(await screen.findByText('handled 1')).toBeInTheDocument();
+    act(() => form.requestSubmit());
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
   });
 
-  it('takes no submit of a form drawn in a dialog that it holds', async () => {
+  it('takes no submit of a form drawn in a dialog that it holds', () => {
     const outer = vi.fn();
+    const check = vi.fn(yupResolver(object({ nick: string() })));
     const inner = vi.fn((event: React.FormEvent) => event.preventDefault());
     function Page() {
-      const methods = useForm({ defaultValues: { nick: 'Ann' } });
+      const methods = useForm({ resolver: check, defaultValues: { nick: 'Ann' } });
       return (
         <Form methods={methods} onSubmit={outer} aria-label="outer">
           {/* A dialog's content is drawn elsewhere in the page, yet its events reach this form. */}
@@ -262,9 +272,10 @@ describe('Form submit', () => {
       );
     }
     render(<Page />);
-    (screen.getByRole('form', { name: 'inner' }) as HTMLFormElement).requestSubmit();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    act(() => (screen.getByRole('form', { name: 'inner' }) as HTMLFormElement).requestSubmit());
     expect(inner).toHaveBeenCalledTimes(1);
+    // A submit the outer form took would be checked at once, before its handler runs.
+    expect(check).not.toHaveBeenCalled();
     expect(outer).not.toHaveBeenCalled();
   });
 });

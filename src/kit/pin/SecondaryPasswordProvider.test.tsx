@@ -107,8 +107,8 @@ describe('secondary-PIN prompt', () => {
       fireEvent.change(pinInput(), { target: { value: '1234' } });
       fireEvent.submit(pinInput().closest('form')!);
     });
+    // Both submits have been checked by the time the closing transition has ended.
     await expectClosed();
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onSuccess).toHaveBeenCalledWith('1234');
   });
@@ -120,7 +120,10 @@ describe('secondary-PIN prompt', () => {
     await user.keyboard('1a2b3');
     expect(pinInput()).toHaveValue('123');
     await user.keyboard('{Enter}');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The refusal is drawn once the digits have been checked.
+    await waitFor(() =>
+      expect(screen.getByRole('dialog').querySelector('.Mui-error')).not.toBeNull(),
+    );
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });

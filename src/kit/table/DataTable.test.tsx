@@ -1,5 +1,5 @@
 import { createTheme } from '@mui/material/styles';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { mswServer } from '../../../sandbox/testing/mswServer';
 import {
@@ -11,6 +11,7 @@ import {
 import { i18n } from '../../core/i18n/i18n';
 import { openExternal } from '../../core/navigation/openExternal';
 import { useApiInfiniteQuery } from '../../core/query/useApiInfiniteQuery';
+import { waitForIdleQueries } from '../../core/testing/waitForIdleQueries';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { DataTable, type DataTableProps } from './DataTable';
 import type { DataTableColumn } from './DataTableColumn';
@@ -111,7 +112,6 @@ class FooterInView {
   }
 }
 
-const settle = (ms = 400) => act(() => new Promise((done) => setTimeout(done, ms)));
 const shownIds = () =>
   screen
     .queryAllByRole('row')
@@ -125,11 +125,11 @@ const previousPage = () =>
 describe('DataTable over a paged query', () => {
   it('keeps the page after the pager page loaded, once, and maps pager 0 to server page 1', async () => {
     const asked = serveSales();
-    renderWithProviders(<SalesTable showPagination />);
+    const { queryClient } = renderWithProviders(<SalesTable showPagination />);
     await waitFor(() => expect(asked).toEqual([1, 2]));
     expect(shownIds()).toEqual(ROWS.slice(0, 10).map((row) => row[0]?.value));
     expect(screen.getByText(/of 25/)).toBeInTheDocument();
-    await settle();
+    await waitForIdleQueries(queryClient);
     expect(asked).toEqual([1, 2]);
 
     nextPage();
@@ -139,35 +139,36 @@ describe('DataTable over a paged query', () => {
     expect(shownIds()).toEqual(['r21', 'r22', 'r23', 'r24', 'r25']);
     // A short last page keeps the table's height: 5 missing rows of 53 px.
     expect(document.querySelector('tr[aria-hidden]')).toHaveStyle({ height: '265px' });
-    await settle();
+    await waitForIdleQueries(queryClient);
     expect(asked).toEqual([1, 2, 3]);
   });
 
   it('pages through a list that sends only `total`', async () => {
-    serveSales({ counts: { total: 25 } });
-    renderWithProviders(<SalesTable showPagination />);
+    const asked = serveSales({ counts: { total: 25 } });
+    const { queryClient } = renderWithProviders(<SalesTable showPagination />);
     await screen.findByText(/of 25/);
     nextPage();
     expect(shownIds()[0]).toBe('r11');
-    // The page fetched ahead lands here, not in the next test's server.
-    await settle();
+    // The page fetched ahead is answered here, not by the next test's server.
+    await waitFor(() => expect(asked).toEqual([1, 2, 3]));
+    await waitForIdleQueries(queryClient);
   });
 
   it('asks for a failing next page no more than the cache retries', async () => {
     const asked = serveSales({ failPage: 2 });
-    const { snackbar } = renderWithProviders(<SalesTable showPagination />);
+    const { snackbar, queryClient } = renderWithProviders(<SalesTable showPagination />);
     await waitFor(() =>
       expect(snackbar.open).toHaveBeenCalledWith({ message: 'Busy', color: 'error' }),
     );
-    await settle(1000);
+    await waitForIdleQueries(queryClient);
     expect(asked).toEqual([1, 2, 2]);
   });
 
   it('in the infinite form starts with two pages and shows every loaded row', async () => {
     const asked = serveSales();
-    renderWithProviders(<SalesTable />);
+    const { queryClient } = renderWithProviders(<SalesTable />);
     await waitFor(() => expect(shownIds()).toHaveLength(20));
-    await settle();
+    await waitForIdleQueries(queryClient);
     expect(asked).toEqual([1, 2]);
     expect(screen.queryByRole('button', { name: 'Go to next page' })).not.toBeInTheDocument();
   });
@@ -175,16 +176,16 @@ describe('DataTable over a paged query', () => {
   it('asks for each page once while both the look-ahead and an in-view footer want it', async () => {
     vi.stubGlobal('IntersectionObserver', FooterInView);
     const asked = serveSales({ latency: 50 });
-    renderWithProviders(<SalesTable />);
+    const { queryClient } = renderWithProviders(<SalesTable />);
     await waitFor(() => expect(shownIds()).toHaveLength(25));
-    await settle();
+    await waitForIdleQueries(queryClient);
     expect(asked).toEqual([1, 2, 3]);
     expect(screen.getByText('no_more_data')).toBeInTheDocument();
   });
 
   it('goes back to the last page there is when a new filter shortens the list', async () => {
     const asked = serveSales({ shortFor: 'partner_list' });
-    const { rerender } = renderWithProviders(<SalesTable showPagination />);
+    const { rerender, queryClient } = renderWithProviders(<SalesTable showPagination />);
     await screen.findByText('r1');
     nextPage();
     await waitFor(() => expect(asked).toEqual([1, 2, 3]));
@@ -194,11 +195,14 @@ describe('DataTable over a paged query', () => {
     rerender(<SalesTable showPagination type="partner_list" />);
     await waitFor(() => expect(shownIds()).toEqual(['r1', 'r2', 'r3', 'r4', 'r5']));
     expect(screen.getByText('1–5 of 5')).toBeInTheDocument();
+    await waitForIdleQueries(queryClient);
   });
 
   it('keeps the selection across pages; select-all adds the page and unticking clears', async () => {
     serveSales();
-    renderWithProviders(<SalesTable showPagination showCheckbox showToolbar />);
+    const { queryClient } = renderWithProviders(
+      <SalesTable showPagination showCheckbox showToolbar />,
+    );
     await screen.findByText('r1');
     fireEvent.click(within(bodyRow('r1')).getByRole('checkbox'));
     nextPage();
@@ -216,6 +220,8 @@ describe('DataTable over a paged query', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'select all' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'select all' }));
     expect(screen.queryByText(/selected$/)).not.toBeInTheDocument();
+    // The page fetched ahead is answered here, not by the next test's server.
+    await waitForIdleQueries(queryClient);
   });
 });
 
@@ -455,11 +461,11 @@ describe('DataTable toolbar', () => {
         return HttpResponse.json({ rst: true, msg: 'Export queued', data: null });
       }),
     );
-    const { snackbar, rerender } = renderWithProviders(
+    const { snackbar, rerender, queryClient } = renderWithProviders(
       <DataTable header={columns} data={rows} showToolbar showExport />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Export to CSV' }));
-    await settle(100);
+    await waitForIdleQueries(queryClient);
     expect(bodies).toEqual([]);
 
     rerender(

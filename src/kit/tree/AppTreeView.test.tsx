@@ -76,7 +76,6 @@ function renderMember(node: Member, rootNode: boolean) {
 }
 
 // Longer than the opening and closing transition.
-const settle = () => act(() => new Promise((done) => setTimeout(done, 500)));
 const itemOf = (name: string) => screen.getByText(name).closest('li') as HTMLElement;
 const toggle = (name: string) => fireEvent.click(screen.getByText(name));
 
@@ -100,12 +99,14 @@ describe('AppTreeView with lazily read children', () => {
     expect(screen.getByText('cid')).toBeInTheDocument();
 
     toggle('root');
-    await settle();
+    // The closing transition has ended once the children are hidden; they stay in the page.
+    await waitFor(() => expect(screen.getByText('ann')).not.toBeVisible());
     expect(itemOf('root')).toHaveAttribute('aria-expanded', 'false');
-    expect(screen.getByText('ann')).toBeInTheDocument();
     toggle('root');
-    await settle();
+    await waitFor(() => expect(screen.getByText('ann')).toBeVisible());
     expect(itemOf('root')).toHaveAttribute('aria-expanded', 'true');
+    // A read again would draw its placeholder at once.
+    expect(screen.queryByLabelText(/^loading /)).not.toBeInTheDocument();
     expect(asked).toHaveLength(3);
   });
 

@@ -6,6 +6,7 @@ import { mswServer } from '../../../sandbox/testing/mswServer';
 import { signInForTest } from '../../../sandbox/testing/signInForTest';
 import { defaultDateRange } from '../../core/dates/defaultDateRange';
 import { QuietIntersectionObserver } from '../../kit/testing/QuietIntersectionObserver';
+import { waitForIdleQueries } from '../../core/testing/waitForIdleQueries';
 import { renderWithProviders } from '../../kit/testing/renderWithProviders';
 import { GameHistoryPage } from './GameHistoryPage';
 
@@ -61,12 +62,14 @@ describe('the game history', () => {
   it('sends changed dates only once searched', async () => {
     const user = userEvent.setup();
     const reads = recordRowReads();
-    drawPage();
+    const { queryClient } = drawPage();
     await screen.findAllByText('Lucky Lanterns');
+    await waitForIdleQueries(queryClient);
     const before = reads.length;
     await user.click(screen.getByRole('group', { name: 'date_from' }));
     await user.keyboard('{ArrowUp}');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A read the change started would be running now.
+    expect(queryClient.isFetching()).toBe(0);
     expect(reads).toHaveLength(before);
     await user.click(screen.getByRole('button', { name: 'search' }));
     await waitFor(() => expect(reads.length).toBeGreaterThan(before));
@@ -81,7 +84,7 @@ describe('the game history', () => {
       ),
     );
     const reads = recordRowReads();
-    drawPage();
+    const { queryClient } = drawPage();
     expect(
       await screen.findByRole('heading', { level: 1, name: 'game_history' }),
     ).toBeInTheDocument();
@@ -90,7 +93,7 @@ describe('the game history', () => {
         0,
       ),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitForIdleQueries(queryClient);
     expect(reads).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { mswServer } from '../../../sandbox/testing/mswServer';
 import { recordRequests } from '../../../sandbox/testing/recordRequests';
 import { signInForTest } from '../../../sandbox/testing/signInForTest';
+import { waitForIdleQueries } from '../../core/testing/waitForIdleQueries';
 import { renderWithProviders } from '../../kit/testing/renderWithProviders';
 import type { RewardItem } from '../api/rewardApi';
 import { RewardsPage } from './RewardsPage';
@@ -140,7 +141,7 @@ describe('the reward page', () => {
     const later = item('LATER', { formated_expired_at: timeText(Date.now() + 3_600_000) });
     catalogues([past, later], [later, past]);
     const requests = recordRequests();
-    drawPage();
+    const { queryClient } = drawPage();
 
     await waitFor(() =>
       expect(requests.filter((r) => r.path === '/checkin/reward/list')).toHaveLength(2),
@@ -153,8 +154,8 @@ describe('the reward page', () => {
     );
     expect(within(await cardOf('LATER')).getByTestId('reward-countdown')).toBeInTheDocument();
     expect(within(await cardOf('PAST')).queryByTestId('reward-countdown')).toBeNull();
-    // Give a looping refetch the chance to show itself.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // A looping refetch keeps the cache fetching.
+    await waitForIdleQueries(queryClient);
     expect(requests.filter((r) => r.path === '/checkin/reward/list')).toHaveLength(2);
   });
 });

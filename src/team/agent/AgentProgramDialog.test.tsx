@@ -68,7 +68,8 @@ describe('AgentProgramDialog', () => {
     const { fill, submit, posts, onClose } = await openDialog();
     await fill(undefined);
     await submit();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The refusal is drawn once the values have been checked.
+    await waitFor(() => expect(document.querySelector('[aria-invalid="true"]')).not.toBeNull());
     expect(posts()).toEqual([]);
     expect(onClose).not.toHaveBeenCalled();
   });

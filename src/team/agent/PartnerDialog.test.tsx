@@ -86,7 +86,8 @@ describe('PartnerDialog', () => {
       await user.type(screen.getByRole('textbox', { name: /downline_username/ }), username);
     if (units) await user.type(screen.getByRole('textbox', { name: /unit_amount/ }), units);
     await user.click(screen.getByRole('button', { name: 'submit' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The refusal is drawn once the values have been checked.
+    await waitFor(() => expect(document.querySelector('[aria-invalid="true"]')).not.toBeNull());
     expect(requests.filter((r) => r.path === '/partner')).toEqual([]);
     expect(onClose).not.toHaveBeenCalled();
   });

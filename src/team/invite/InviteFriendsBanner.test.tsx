@@ -110,8 +110,9 @@ describe('InviteFriendsBanner', () => {
 
   it('reads no profile for a guest', async () => {
     const requests = recordRequests();
-    const { container } = renderWithProviders(<InviteFriendsBanner />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { container, queryClient } = renderWithProviders(<InviteFriendsBanner />);
+    // A read would have started with the first draw.
+    expect(queryClient.isFetching()).toBe(0);
     expect(requests.filter((r) => r.path === '/profile')).toEqual([]);
     expect(container).toBeEmptyDOMElement();
   });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { mswServer } from '../../../sandbox/testing/mswServer';
 import { signInForTest } from '../../../sandbox/testing/signInForTest';
+import { waitForIdleQueries } from '../../core/testing/waitForIdleQueries';
 import { renderWithProviders } from '../../kit/testing/renderWithProviders';
 import { ReferralListPage } from './ReferralListPage';
 
@@ -41,8 +42,6 @@ function answerTree(list: unknown[]) {
   );
 }
 
-// Longer than the opening and closing transition.
-const settle = () => act(() => new Promise((done) => setTimeout(done, 500)));
 const itemOf = (name: string) => screen.getByText(name).closest('li') as HTMLElement;
 const toggle = (name: string) => fireEvent.click(screen.getByText(name));
 
@@ -53,7 +52,7 @@ beforeEach(async () => {
 describe('ReferralListPage', () => {
   it('reads children one level ahead, once, and keeps them when a node closes', async () => {
     const reads = treeReads();
-    renderWithProviders(<ReferralListPage />, { loggedIn: true });
+    const { queryClient } = renderWithProviders(<ReferralListPage />, { loggedIn: true });
 
     await waitFor(() => expect(itemOf('demo')).toHaveAttribute('aria-expanded', 'false'));
     expect(reads).toEqual(['-/1', 'demo/0']);
@@ -72,11 +71,12 @@ describe('ReferralListPage', () => {
     expect(itemOf('daniel.k')).not.toHaveAttribute('aria-expanded');
 
     toggle('demo');
-    await settle();
+    // The closing transition has ended once the rows below are hidden.
+    await waitFor(() => expect(screen.getByText('sofia_w')).not.toBeVisible());
     toggle('demo');
-    await settle();
+    await waitFor(() => expect(screen.getByText('sofia_w')).toBeVisible());
     expect(itemOf('demo')).toHaveAttribute('aria-expanded', 'true');
-    expect(screen.getByText('sofia_w')).toBeVisible();
+    await waitForIdleQueries(queryClient);
     expect(reads).toHaveLength(7);
   });
 

@@ -132,11 +132,13 @@ describe('shareSummaryPicture', () => {
     const failure = new Error('sheet failed');
     const shell = createFakeNativeShell({ share: () => Promise.reject(failure) });
     onTestFinished(setNativeShell(shell));
+    const shareFile = vi.spyOn(shell, 'shareFile');
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const share = settings('phone', { logShareFailure });
     await shareSummaryPicture(share);
     await vi.waitFor(() => expect(shell.sharedUris).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Handled after the export's own handler of the same refusal, which was attached first.
+    await (shareFile.mock.results[0]?.value as Promise<void>).catch(() => undefined);
     expect(log).toHaveBeenCalledTimes(lines);
     if (lines) expect(log).toHaveBeenCalledWith('Error during sharing:', failure);
     expectReleasedOnce(share.busy);

@@ -94,7 +94,8 @@ describe('GroupMemberTestPage', () => {
     expect(screen.getByRole('textbox', { name: 'search_username' })).toHaveValue('');
   });
 
-  it('sends a reminder once; the row then shows its button disabled', async () => {
+  it('sends a reminder once, for the row pressed; the row then shows its button disabled', async () => {
+    const requests = recordRequests();
     const user = userEvent.setup();
     const { snackbar } = renderTeamPage(<GroupMemberTestPage />);
     // Level 1 is all active members, who get no button.
@@ -104,7 +105,11 @@ describe('GroupMemberTestPage', () => {
     const buttons = await screen.findAllByRole('button', { name: 'send_notification_label' });
     const first = buttons[0]!;
     expect(first).toBeEnabled();
-    await user.click(first);
+    const row = first.closest('[data-testid="team-member-row"]') as HTMLElement;
+    const username = within(row).getAllByText(/\S/)[0]?.textContent;
+    // A second tap while the first is on its way sends nothing.
+    fireEvent.click(first);
+    fireEvent.click(first);
     await waitFor(() =>
       expect(snackbar.open).toHaveBeenCalledWith(
         expect.objectContaining({ message: expect.stringContaining('reward notification') }),
@@ -113,6 +118,10 @@ describe('GroupMemberTestPage', () => {
     await waitFor(() =>
       expect(screen.getAllByRole('button', { name: 'send_notification_label' })[0]).toBeDisabled(),
     );
+    const reminders = requests.filter((r) => r.path === '/friend-list/1d/reward');
+    expect(reminders.map(({ method, body }) => ({ method, body }))).toEqual([
+      { method: 'POST', body: { username } },
+    ]);
   });
 
   it('redeems a tile reward only with the PIN, then reads the summary again and closes the table', async () => {

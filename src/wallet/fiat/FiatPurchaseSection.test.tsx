@@ -1,3 +1,4 @@
+import { onTestFinished } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -83,6 +84,8 @@ describe('FiatPurchaseSection', () => {
   );
 
   it('offers the providers for the amount, once the typing has settled', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
     const { requests, user } = await openSection(shown);
     await screen.findByRole('button', { name: 'Card' });
     expect(offerReads(requests)).toHaveLength(1);
@@ -90,7 +93,8 @@ describe('FiatPurchaseSection', () => {
     await user.type(amountField(), '120');
     await waitFor(() => expect(offerReads(requests)).toHaveLength(2));
     expect(offerReads(requests)[1]!.path).toBe('/changelly/offers/fiat-to-crypto');
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    // Well past the typing delay: the settled amount is read once.
+    await act(() => vi.advanceTimersByTimeAsync(700));
     expect(offerReads(requests)).toHaveLength(2);
     // The first shown offer is chosen; banxa's minimum is 50.
     expect(await screen.findByRole('button', { name: /moonpay/ })).toHaveAttribute(

@@ -1,3 +1,4 @@
+import { onTestFinished } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
@@ -7,6 +8,7 @@ import { mswServer } from '../../../sandbox/testing/mswServer';
 import { recordRequests } from '../../../sandbox/testing/recordRequests';
 import { signInForTest } from '../../../sandbox/testing/signInForTest';
 import { createRealtimeConnection } from '../../core/realtime/createRealtimeConnection';
+import { waitForIdleQueries } from '../../core/testing/waitForIdleQueries';
 import type { RealtimeConnection } from '../../core/realtime/RealtimeConnection';
 import { renderWithProviders } from '../../kit/testing/renderWithProviders';
 import type { OrderMatch } from '../api/p2pApi';
@@ -135,7 +137,7 @@ describe('PaymentPage', () => {
   it('listens while the window is open: a detail message reads the order again, an empty one does not, and the page closes the link', async () => {
     const connection = fakeConnection();
     vi.mocked(createRealtimeConnection).mockReturnValue(connection);
-    const { orderReads, unmount } = await openOrder('1001');
+    const { orderReads, unmount, queryClient } = await openOrder('1001');
     await screen.findByRole('heading', { name: /^Sell/ });
     expect(createRealtimeConnection).toHaveBeenCalledTimes(1);
     expect(connection.subscribe).not.toHaveBeenCalled();
@@ -149,7 +151,8 @@ describe('PaymentPage', () => {
     expect(orderReads()).toBe(1);
     act(() => connection.deliver({}));
     act(() => connection.deliver(null));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // A read either message started would be running now.
+    expect(queryClient.isFetching()).toBe(0);
     expect(orderReads()).toBe(1);
     // Any order's event refreshes the order shown.
     act(() => connection.deliver({ id: '1002' }));
@@ -161,10 +164,17 @@ describe('PaymentPage', () => {
   });
 
   it('makes no realtime link for a window already past, and reads the order once more, not in a loop', async () => {
-    const { orderReads } = await openOrder('1004');
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+      shouldAdvanceTime: true,
+    });
+    onTestFinished(() => void vi.useRealTimers());
+    const { orderReads, queryClient } = await openOrder('1004');
     await screen.findByRole('heading', { name: /^Sell/ });
     await waitFor(() => expect(orderReads()).toBe(2));
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    // Past any countdown's next turn, and with every read answered.
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await waitForIdleQueries(queryClient);
     expect(orderReads()).toBe(2);
     expect(createRealtimeConnection).not.toHaveBeenCalled();
   });
