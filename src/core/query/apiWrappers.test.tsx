@@ -461,10 +461,18 @@ describe('a write that refreshes reads', () => {
 });
 
 describe('a write belongs to the cache, not to the screen that sent it', () => {
-  const slowly = (answer: () => Response, ms: number) => async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    return answer();
-  };
+  /** An answer held back until the test lets it go. */
+  function held() {
+    let release = () => {};
+    const gate = new Promise<void>((done) => (release = done));
+    return {
+      release,
+      answer: (answer: () => Response) => async () => {
+        await gate;
+        return answer();
+      },
+    };
+  }
 
   it.each([
     ['succeeds', () => HttpResponse.json({ rst: true, msg: 'Saved', data: null }), 'success'],
@@ -472,7 +480,8 @@ describe('a write belongs to the cache, not to the screen that sent it', () => {
   ] as const)(
     'a screen opened again while the write runs sends nothing; when it %s the member is told',
     async (_, answer, color) => {
-      const calls = countCalls('/thing', slowly(answer, 300));
+      const hold = held();
+      const calls = countCalls('/thing', hold.answer(answer));
       const { wrapper, snackbar } = setup();
       const left = renderHook(() => useApiMutation(postThing, { announcesSuccess: true }), {
         wrapper,
@@ -486,6 +495,7 @@ describe('a write belongs to the cache, not to the screen that sent it', () => {
       });
       const ended = vi.fn();
       act(() => void reopened.result.current.mutate({ a: 2 }).then(ended));
+      hold.release();
       await waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
       expect(calls).toHaveLength(1);
       expect(snackbar.open).toHaveBeenCalledWith({
@@ -516,12 +526,14 @@ describe('a write belongs to the cache, not to the screen that sent it', () => {
 
   it('a write that times out is not known yet: the member is told, and it waits for its reads', async () => {
     const postSlow = defineWrite<{ a: number }>('postSlow', { path: '/slow', timeout: 150 });
-    const writes = countCalls('/slow', slowly(saved, 600));
+    const writeHold = held();
+    const writes = countCalls('/slow', writeHold.answer(saved));
+    const readHold = held();
     let n = 0;
     const things = countCalls('/thing', () => {
       n += 1;
       const body = HttpResponse.json({ rst: true, msg: '', data: { n } });
-      return n === 1 ? body : slowly(() => body, 300)();
+      return n === 1 ? body : readHold.answer(() => body)();
     });
     const { wrapper, snackbar } = setup();
     const { result } = renderHook(
@@ -544,8 +556,10 @@ describe('a write belongs to the cache, not to the screen that sent it', () => {
     // The read it changes is asked again; until it answers, the same write is not sent.
     await waitFor(() => expect(things).toHaveLength(2));
     act(() => void result.current.write.mutate({ a: 2 }));
+    readHold.release();
     await waitFor(() => expect(result.current.thing.data).toEqual({ n: 2 }));
     expect(writes).toHaveLength(1);
+    writeHold.release();
 
     await waitFor(() => expect(result.current.write.isLoading).toBe(false));
     act(() => void result.current.write.mutate({ a: 3 }));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ConfirmDialogProvider } from './ConfirmDialogProvider';
 import { useConfirmDialog } from './useConfirmDialog';
 
@@ -63,8 +63,8 @@ describe('ConfirmDialogProvider', () => {
     await renderScreen(handler);
     fireEvent.click(screen.getByRole('button', { name: 'confirm' }));
     await expectClosed();
-    fireEvent.click(screen.getByText('delete'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Anything the press would start, a render or a promise, has run once the act ends.
+    await act(async () => void fireEvent.click(screen.getByText('delete')));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
     settle();

@@ -176,8 +176,10 @@ describe('ReportFilterBar', () => {
   });
 
   it('reads the report once for a date typed digit by digit, and at once for a date picked', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
     const reads = serveReport([dateRange]);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     renderWithProviders(<ReportPage />);
     await waitFor(() => expect(reads).toHaveLength(1));
     const [, to] = screen.getAllByRole('group');
@@ -185,7 +187,8 @@ describe('ReportFilterBar', () => {
     await user.keyboard('15');
     await waitFor(() => expect(latest.dateTo).toEqual(new Date(2024, 2, 15)));
     await waitFor(() => expect(reads).toHaveLength(2));
-    await pause(700);
+    // Past the typing delay: the digits wrote one date, so nothing more is read.
+    await act(() => vi.advanceTimersByTimeAsync(700));
     expect(reads).toHaveLength(2);
     expect(writes.filter((state) => state.dateTo !== march.dateTo)).toHaveLength(1);
 

@@ -177,8 +177,8 @@ describe('secondary-PIN prompt', () => {
     await waitFor(() => expect(pinInput()).toHaveFocus());
     await user.keyboard('1234');
     await expectClosed();
-    act(() => void prompt.open({ onSuccess: again }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Anything the open would start, a render or a promise, has run once the act ends.
+    await act(async () => void prompt.open({ onSuccess: again }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(onSuccess).toHaveBeenCalledTimes(1);
 
