@@ -1,15 +1,31 @@
-import { screen, waitFor } from '@testing-library/react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { recordRequests } from '../../../sandbox/testing/recordRequests';
 import { signInForTest } from '../../../sandbox/testing/signInForTest';
-import { renderWithProviders } from '../../kit/testing/renderWithProviders';
 import { getProfile } from '../api/memberApi';
+import { AuthContext } from '../auth/AuthContext';
+import { SnackbarContext } from '../feedback/SnackbarContext';
 import { LocalStore } from '../storage/LocalStore';
+import { createRecordingAuth } from '../testing/createRecordingAuth';
+import { createRecordingSnackbar } from '../testing/createRecordingSnackbar';
+import { createAppQueryClient } from './createAppQueryClient';
 import { startRead } from './startedReads';
 import { useApiQuery } from './useApiQuery';
 
-function ProfileName() {
-  const { data } = useApiQuery(getProfile, undefined);
-  return <p>{data ? `profile of ${data.nick_name}` : 'waiting'}</p>;
+/** The screen's own read of the profile, drawn in a fresh cache. */
+function drawProfileRead() {
+  const queryClient = createAppQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <AuthContext.Provider value={createRecordingAuth(true)}>
+        <SnackbarContext.Provider value={createRecordingSnackbar()}>
+          {children}
+        </SnackbarContext.Provider>
+      </AuthContext.Provider>
+    </QueryClientProvider>
+  );
+  return renderHook(() => useApiQuery(getProfile, undefined), { wrapper }).result;
 }
 
 const profileRequests = (seen: { path: string }[]) =>
@@ -24,9 +40,9 @@ describe('a read started before its screen draws', () => {
     const seen = recordRequests();
     await beforeDraw(startRead(getProfile, undefined));
 
-    renderWithProviders(<ProfileName />, { loggedIn: true });
+    const read = drawProfileRead();
 
-    expect(await screen.findByText('profile of demo')).toBeInTheDocument();
+    await waitFor(() => expect(read.current.data?.nick_name).toBe('demo'));
     expect(profileRequests(seen)).toHaveLength(1);
   });
 
@@ -37,9 +53,9 @@ describe('a read started before its screen draws', () => {
     LocalStore.token.clear();
     await signInForTest('marcus88');
 
-    renderWithProviders(<ProfileName />, { loggedIn: true });
+    const read = drawProfileRead();
 
-    expect(await screen.findByText('profile of marcus88')).toBeInTheDocument();
-    await waitFor(() => expect(profileRequests(seen)).toHaveLength(2));
+    await waitFor(() => expect(read.current.data?.nick_name).toBe('marcus88'));
+    expect(profileRequests(seen)).toHaveLength(2);
   });
 });
