@@ -8,7 +8,7 @@ import { investMemberPages } from '../../invest/routes';
 import { rewardsMemberBarePages, rewardsMemberPages } from '../../rewards/routes';
 import { teamMemberPages } from '../../team/routes';
 import { walletMemberPages } from '../../wallet/routes';
-import { MainLayout } from './lazyLayouts';
+import { MainLayout, mainLayoutReads } from './lazyLayouts';
 import { RequireAuth } from '../guards/RequireAuth';
 import { RootRedirect } from '../guards/RootRedirect';
 import { e2eMemberPages } from '../e2e/e2eRoutes';
@@ -39,6 +39,7 @@ export const memberRoutes: RouteObject[] = [
     children: [
       {
         element: <MainLayout drawerMemberExtras={homeDrawerMemberExtras} />,
+        handle: mainLayoutReads,
         children: memberLayoutPages,
       },
       ...memberBarePages,

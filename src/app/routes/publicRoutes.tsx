@@ -4,7 +4,7 @@ import { contentPublicBarePages, contentPublicPages } from '../../content/routes
 import { homeDrawerMemberExtras, homePublicPages } from '../../home/routes';
 import { lazyNamed } from '../../core/lazy/lazyNamed';
 import { paths } from '../../core/paths/paths';
-import { MainLayout } from './lazyLayouts';
+import { MainLayout, mainLayoutReads } from './lazyLayouts';
 import { e2ePublicPages } from '../e2e/e2eRoutes';
 
 const { ErrorPage } = lazyNamed(() => import('../../shell/error/ErrorPage'), 'ErrorPage');
@@ -28,6 +28,7 @@ const publicBarePages: RouteObject[] = [
 export const publicRoutes: RouteObject[] = [
   {
     element: <MainLayout drawerMemberExtras={homeDrawerMemberExtras} />,
+    handle: mainLayoutReads,
     children: publicLayoutPages,
   },
   ...publicBarePages,

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { ApiRead } from '../http/defineApi';
 import { apiQueryKey } from './apiQueryKey';
 import { queryCacheOptions } from './queryCacheOptions';
+import { takeStartedRead } from './startedReads';
 import { useFailureEffect } from './useFailureEffect';
 import { useRemoveQuery } from './useRemoveQuery';
 
@@ -33,7 +34,7 @@ export function useApiQuery<P, D>(
   const queryKey = apiQueryKey(fetcher, params);
   const query = useQuery({
     queryKey,
-    queryFn: () => fetcher(params),
+    queryFn: () => takeStartedRead<D>(queryKey) ?? fetcher(params),
     ...queryCacheOptions(options),
   });
   useFailureEffect(query, 'query', options.onError);
