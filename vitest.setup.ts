@@ -8,6 +8,7 @@ import { mswServer } from './sandbox/testing/mswServer';
 import { testSandbox } from './sandbox/testing/sandboxHandlers';
 import { i18n } from './src/core/i18n/i18n';
 import { i18nOptions } from './src/core/i18n/i18nOptions';
+import { forgetStartedReads } from './src/core/query/startedReads';
 
 // Screens load lazily, and a shared machine under full load can take seconds to compile and
 // draw one: a wait for a state gives up only well within the test's own time-out.
@@ -23,6 +24,7 @@ afterEach(() => {
   cleanup();
   mswServer.resetHandlers();
   testSandbox.reset();
+  forgetStartedReads();
   window.localStorage.clear();
 });
 afterAll(() => mswServer.close());

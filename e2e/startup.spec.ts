@@ -41,6 +41,23 @@ test.describe('start-up', () => {
     for (const file of timing.files) expect(file.end).toBeLessThanOrEqual(timing.firstFrameAt);
   });
 
+  test('the language list is read once, by the start-up and the login page together', async ({
+    page,
+  }) => {
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/language/list') reads.push(request.url());
+    });
+    await page.goto('/auth/login');
+    // The language button draws the list's entries once it has them.
+    await page
+      .getByRole('button', { name: /language/i })
+      .first()
+      .click();
+    await expect(page.getByRole('option').first()).toBeVisible();
+    expect(reads).toHaveLength(1);
+  });
+
   test.describe('in a browser language without texts', () => {
     test.use({ locale: 'ms-MY' });
 

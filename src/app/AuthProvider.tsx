@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { getPlatformStatus } from '../core/api/platformApi';
 import { AuthContext, type AuthContextValue, type LogoutOptions } from '../core/auth/AuthContext';
 import { useApiQuery } from '../core/query/useApiQuery';
+import { forgetStartedReads } from '../core/query/startedReads';
 import { LocalStore, readStoreEntry } from '../core/storage/LocalStore';
 import { MaintenanceScreen } from '../shell/maintenance/MaintenanceScreen';
 import { isGatewayPath, isWebUnderMaintenance } from './maintenanceGate';
@@ -36,7 +37,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       // Stored first, so every request from here on carries it.
       LocalStore.token.set(token);
       // Another login than the cached answers belong to: none of them may be shown.
-      if (previous !== token) queryClient.removeQueries();
+      if (previous !== token) {
+        queryClient.removeQueries();
+        forgetStartedReads();
+      }
       setState({
         isAuthenticated: true,
         isJustLogin: true,
@@ -53,6 +57,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setState((current) => ({ ...current, isAuthenticated: false, endedWithNotice }));
       LocalStore.token.clear();
       queryClient.removeQueries();
+      forgetStartedReads();
     },
     [queryClient],
   );

@@ -1,6 +1,7 @@
 import type { BackendModule, ReadCallback, ResourceKey } from 'i18next';
 import { getLanguageList } from '../api/referenceDataApi';
 import { ApiClient } from '../http/ApiClient';
+import { startRead } from '../query/startedReads';
 import { baseLanguage } from './baseLanguage';
 import { defaultLanguage } from './defaultLanguage';
 
@@ -41,7 +42,8 @@ export function createTranslationBackend(): TranslationBackend {
   let offered: Promise<readonly { locale: string }[]> | undefined;
 
   const isListed = (language: string) => {
-    offered ??= getLanguageList().catch(() => []);
+    // The screens' own read of the list takes this answer instead of asking again.
+    offered ??= startRead(getLanguageList, undefined).catch(() => []);
     return offered.then((list) =>
       list.some((option) => option.locale.toLowerCase() === language.toLowerCase()),
     );

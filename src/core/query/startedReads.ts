@@ -36,6 +36,11 @@ export function takeStartedRead<D>(queryKey: readonly unknown[]): Promise<D> | u
     : undefined;
 }
 
+/** Drops every started read not taken yet, with the cache they were meant for. */
+export function forgetStartedReads(): void {
+  started.clear();
+}
+
 /** A route's `handle`: the reads its screen draws with, started with the first screen's code. */
 export interface RouteReads {
   startReads(isMember: boolean): void;
