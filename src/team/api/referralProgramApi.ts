@@ -1,14 +1,15 @@
 import { definePagedRead, defineRead } from '../../core/http/defineApi';
-import { count, listOf, recordOf, text } from '../../core/http/answerShape';
+import { count, listOf, optional, recordOf, text } from '../../core/http/answerShape';
 
 /** The referral program's figures for the logged-in member. */
+/** Each figure is absent when the server sends none: an unknown figure is not a zero. */
 export interface ReferralOverview {
   /** Everyone below the member, at any level. */
-  total_referrals: number;
+  total_referrals?: number;
   /** Members the member brought in directly. */
-  direct_referrals: number;
+  direct_referrals?: number;
   /** Sum of the downline's investments, as shown. */
-  total_investment: string;
+  total_investment?: string;
 }
 
 /** One rank a member can reach. */
@@ -30,9 +31,9 @@ export interface FriendDetail {
 export const getReferralOverview = defineRead<ReferralOverview>('getReferralOverview', {
   path: '/campaign/overview',
   shape: recordOf<ReferralOverview>({
-    total_referrals: count,
-    direct_referrals: count,
-    total_investment: text,
+    total_referrals: optional(count),
+    direct_referrals: optional(count),
+    total_investment: optional(text),
   }),
 });
 
