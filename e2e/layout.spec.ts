@@ -15,14 +15,21 @@ async function box(locator: Locator) {
   return found!;
 }
 
-/** The button at the field's end lies within the field's own outline. */
+/**
+ * The button at the field's end lies within the field's own outline. Both are measured in one
+ * frame, again until the drawer has settled, so a field still growing into place is not a miss.
+ */
 async function expectInsideField(button: Locator) {
-  const inner = await box(button);
-  const field = await box(
-    button.locator('xpath=ancestor::*[contains(@class,"MuiInputBase-root")][1]'),
-  );
-  expect(inner.x).toBeGreaterThanOrEqual(field.x - 0.5);
-  expect(inner.x + inner.width).toBeLessThanOrEqual(field.x + field.width + 0.5);
+  await expect(button).toBeVisible();
+  await expect
+    .poll(() =>
+      button.evaluate((element) => {
+        const field = element.closest('.MuiInputBase-root')!.getBoundingClientRect();
+        const inner = element.getBoundingClientRect();
+        return inner.left >= field.left - 0.5 && inner.right <= field.right + 0.5;
+      }),
+    )
+    .toBe(true);
 }
 
 test.describe('layouts that fit the screen', () => {
