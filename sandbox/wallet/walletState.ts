@@ -2,7 +2,10 @@ import type { WalletBalance, WalletBalanceList } from '../../src/core/api/wallet
 import { clone, slice, type StateStore } from '../core/slice';
 import walletsSeed from '../fixtures/wallets.json';
 
-type WalletType = Omit<WalletBalance, 'balance' | 'available_balance'>;
+/** The sandbox's own wallet types always name their decimals. */
+type WalletType = Omit<WalletBalance, 'balance' | 'available_balance' | 'decimal_point'> & {
+  decimal_point: number;
+};
 
 export interface WalletFunds {
   balance: string;

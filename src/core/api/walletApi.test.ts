@@ -49,4 +49,16 @@ describe('wallet requests', () => {
     const [wallet] = (await getWalletBalance()).wallet_data;
     expect(wallet?.setup).toMatchObject({ deposit_status: 0, blockchain_deposit: [] });
   });
+
+  it.each([
+    ['absent', null, undefined],
+    ['a text', '8', 8],
+  ])('a wallet whose decimals are %s keeps them unknown or as a number', async (_, sent, kept) => {
+    answerReadWith('/wallet/balance/list', {
+      wallet_data: [{ ewallet_type_code: 'BTC', decimal_point: sent }],
+    });
+    const [wallet] = (await getWalletBalance()).wallet_data;
+    // Zero would make every amount of the wallet whole.
+    expect(wallet?.decimal_point).toBe(kept);
+  });
 });

@@ -34,8 +34,8 @@ export interface WalletBalance {
   balance: number | string;
   /** What may be moved now. */
   available_balance: number | string;
-  /** Decimal places for amounts of this wallet. */
-  decimal_point: number;
+  /** Decimal places for amounts of this wallet; absent when the server sends none. */
+  decimal_point?: number;
   currency_code: string;
   setup: WalletSetup;
 }
@@ -203,7 +203,8 @@ export const getWalletBalance = defineRead<WalletBalanceList>('getWalletBalance'
         ewallet_type_code: text,
         ewallet_type_name: text,
         currency_code: text,
-        decimal_point: count,
+        // A missing count of decimals is unknown, not zero: it must not turn amounts whole.
+        decimal_point: optional(count),
         setup: walletSetup,
       }),
     ),
