@@ -12,9 +12,7 @@ withSandboxValidationTexts();
 async function signIn(username: string, password: string) {
   const harness = renderAuthScreen('/auth/login');
   const { user } = harness;
-  const name = await screen.findByPlaceholderText('username_or_email', undefined, {
-    timeout: 5000,
-  });
+  const name = await screen.findByPlaceholderText('username_or_email');
   if (username) await user.type(name, username);
   if (password) await user.type(screen.getByPlaceholderText('password'), password);
   await user.click(screen.getByRole('button', { name: 'sign_in' }));
@@ -24,9 +22,7 @@ async function signIn(username: string, password: string) {
 describe('LoginPage', () => {
   it('starts in the username field and links to registration and recovery', async () => {
     const { user, location } = renderAuthScreen('/auth/login');
-    const name = await screen.findByPlaceholderText('username_or_email', undefined, {
-      timeout: 5000,
-    });
+    const name = await screen.findByPlaceholderText('username_or_email');
     await waitFor(() => expect(name).toHaveFocus());
     // A phone keyboard must not capitalise or correct the login name.
     expect(name).toHaveAttribute('autocapitalize', 'none');

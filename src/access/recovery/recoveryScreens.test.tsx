@@ -32,7 +32,7 @@ async function typePasswords(
 describe('ForgetPasswordPage', () => {
   async function openPage() {
     const harness = renderAuthScreen('/auth/forget-password');
-    await screen.findByPlaceholderText('please_enter_email', undefined, { timeout: 5000 });
+    await screen.findByPlaceholderText('please_enter_email');
     return harness;
   }
 
@@ -115,9 +115,7 @@ describe('ResetPasswordDialog', () => {
 
   async function openDialog(token: string) {
     const harness = renderAuthScreen(`/auth/modal/reset-password/${token}`);
-    expect(await screen.findByRole('dialog', {}, { timeout: 5000 })).toHaveTextContent(
-      'reset_password',
-    );
+    expect(await screen.findByRole('dialog')).toHaveTextContent('reset_password');
     return harness;
   }
 

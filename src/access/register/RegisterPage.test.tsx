@@ -24,7 +24,7 @@ const sent = (seen: RecordedRequest[], path: string) => seen.filter((r) => r.pat
 
 async function openForm(path = '/auth/register/demo') {
   const harness = renderAuthScreen(path);
-  await screen.findByPlaceholderText('please_enter_email', undefined, { timeout: 5000 });
+  await screen.findByPlaceholderText('please_enter_email');
   return harness;
 }
 

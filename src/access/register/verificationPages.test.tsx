@@ -40,19 +40,14 @@ describe.each(screens)('$path', ({ path, label, submit }) => {
 
   it('offers the phone’s one-time-code autofill', async () => {
     renderAuthScreen(path, { id: 42 });
-    const boxes = await screen.findByLabelText(new RegExp(`^${label}`), undefined, {
-      timeout: 5000,
-    });
+    const boxes = await screen.findByLabelText(new RegExp(`^${label}`));
     expect(boxes).toHaveAttribute('autocomplete', 'one-time-code');
   });
 
   it('refuses a code of fewer than six digits and sends nothing', async () => {
     const seen = recordRequests();
     const { user } = renderAuthScreen(path, { id: 42 });
-    await user.type(
-      await screen.findByLabelText(new RegExp(`^${label}`), undefined, { timeout: 5000 }),
-      '12345',
-    );
+    await user.type(await screen.findByLabelText(new RegExp(`^${label}`)), '12345');
     await user.click(screen.getByRole('button', { name: submit }));
     expect(await screen.findByText(`${label} must be at least 6 characters`)).toBeInTheDocument();
     expect(sent(seen, '/register/otp/validate')).toEqual([]);
@@ -66,7 +61,7 @@ describe('MobileVerificationPage', () => {
     const { user, snackbar, location, auth } = renderAuthScreen('/auth/mobile-verification', {
       id: account.id,
     });
-    const again = await screen.findByRole('button', { name: 'Send again' }, { timeout: 5000 });
+    const again = await screen.findByRole('button', { name: 'Send again' });
     // The sentence and its link are one caption, not two sizes of text.
     expect(again.closest('p')).toHaveClass('MuiTypography-caption');
     expect(screen.getByText('mobile_verification_helper_text')).toHaveClass(
@@ -113,10 +108,7 @@ describe('MobileVerificationPage', () => {
       { ownRouter: true },
     );
     const user = userEvent.setup();
-    await user.type(
-      await screen.findByLabelText(/^6_digits_verification_code/, undefined, { timeout: 5000 }),
-      account.code,
-    );
+    await user.type(await screen.findByLabelText(/^6_digits_verification_code/), account.code);
     await user.click(screen.getByRole('button', { name: 'continue' }));
     await waitFor(() => expect(location?.pathname).toBe('/auth/login'));
     const verified = location;
@@ -131,10 +123,7 @@ describe('MobileVerificationPage', () => {
       id: account.id,
     });
     const wrong = account.code === '000000' ? '111111' : '000000';
-    await user.type(
-      await screen.findByLabelText(/^6_digits_verification_code/, undefined, { timeout: 5000 }),
-      wrong,
-    );
+    await user.type(await screen.findByLabelText(/^6_digits_verification_code/), wrong);
     await user.click(screen.getByRole('button', { name: 'continue' }));
     await waitFor(() =>
       expect(snackbar.open).toHaveBeenCalledWith({
@@ -150,9 +139,7 @@ describe('ValidateEmailPage', () => {
   it('shows the account id and logs the member in with the answer’s token', async () => {
     const account = await registerAccountForTest('email@example.com');
     const { user, snackbar, auth } = renderAuthScreen('/auth/validate-email', { id: account.id });
-    expect(
-      await screen.findByText(String(account.id), undefined, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(String(account.id))).toBeInTheDocument();
     await user.type(screen.getByLabelText(/^verification_code/), account.code);
     await user.click(screen.getByRole('button', { name: 'confirm' }));
     await waitFor(() => expect(auth.login).toHaveBeenCalledWith(expect.stringMatching(/^sbx_/)));

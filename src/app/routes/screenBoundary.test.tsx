@@ -52,7 +52,7 @@ describe('a member screen that fails inside the frame', () => {
     expect(await screen.findByRole('alert', { name: 'screen_draw_failed' })).toBeInTheDocument();
 
     await user.click(await screen.findByRole('button', { name: /^demo/ }));
-    const logout = await screen.findByRole('button', { name: 'logout' }, { timeout: 5000 });
+    const logout = await screen.findByRole('button', { name: 'logout' });
     expect(screen.queryByTestId('screen-draw-failed')).not.toBeInTheDocument();
     await user.click(logout);
 
@@ -74,7 +74,7 @@ describe('a member screen that fails inside the frame', () => {
 
     // Away and back by the bell: the screen fails anew.
     await user.click(await screen.findByRole('button', { name: /^demo/ }));
-    await screen.findByRole('button', { name: 'logout' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'logout' });
     draw.failure = () => new TypeError('x.map is not a function');
     await user.click(screen.getByRole('button', { name: 'notification' }));
     await screen.findByTestId('screen-draw-failed');

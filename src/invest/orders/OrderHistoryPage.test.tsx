@@ -132,7 +132,7 @@ describe('OrderHistoryPage review history', () => {
     fireEvent.click(first!);
     fireEvent.click(first!);
     expect(await screen.findByTestId('loading-animation')).toBeInTheDocument();
-    const drawer = await screen.findByRole('dialog', { name: 'write_a_review' }, { timeout: 5000 });
+    const drawer = await screen.findByRole('dialog', { name: 'write_a_review' });
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(2000);
     expect(screen.queryByTestId('loading-animation')).not.toBeInTheDocument();
     expect(within(drawer).getByText(/^order_number: RV/)).toBeInTheDocument();
@@ -149,12 +149,10 @@ describe('OrderHistoryPage review history', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'pending' }));
     const [first] = await screen.findAllByRole('button', { name: 'continue' });
     fireEvent.click(first!);
-    await waitFor(
-      () =>
-        expect(snackbar.open).toHaveBeenCalledWith(
-          expect.objectContaining({ message: 'No review tasks are left for today.' }),
-        ),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(snackbar.open).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'No review tasks are left for today.' }),
+      ),
     );
     await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
     expect(screen.queryByRole('dialog', { name: 'write_a_review' })).toBeNull();

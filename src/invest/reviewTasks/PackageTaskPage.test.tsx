@@ -155,7 +155,7 @@ describe('reviewing a task', () => {
   async function openTask() {
     const harness = renderPackage(2);
     fireEvent.click(await startButton());
-    const drawer = await screen.findByRole('dialog', {}, { timeout: 6000 });
+    const drawer = await screen.findByRole('dialog');
     return { ...harness, drawer };
   }
 
@@ -201,7 +201,7 @@ describe('reviewing a task', () => {
     fireEvent.click(within(drawer).getByRole('button', { name: 'cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     fireEvent.click(await startButton());
-    const again = await screen.findByRole('dialog', {}, { timeout: 6000 });
+    const again = await screen.findByRole('dialog');
     expect(within(again).getByPlaceholderText('experience_placeholder')).toHaveValue(
       'Great quality for the price.',
     );

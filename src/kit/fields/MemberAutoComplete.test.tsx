@@ -103,11 +103,11 @@ describe('MemberAutoComplete', () => {
 
     searchFails();
     await user.type(input, 'n');
-    expect(await screen.findByText('no_options', undefined, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('no_options')).toBeInTheDocument();
     await user.type(input, '{Backspace}');
     expect(await screen.findByRole('option', { name: /lina\.tan/ })).toBeInTheDocument();
     // The cached answer for "li" is asked again and fails: it is not shown.
-    expect(await screen.findByText('no_options', undefined, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('no_options')).toBeInTheDocument();
     expect(screen.queryByRole('option', { name: /lina\.tan/ })).not.toBeInTheDocument();
     expect(snackbar.open).toHaveBeenCalledWith({ message: 'Search is down', color: 'error' });
   });

@@ -111,7 +111,7 @@ describe('ReferralListPage', () => {
       target: { value: 'atlas.lee' },
     });
     fireEvent.click(screen.getByRole('button', { name: 'search' }));
-    expect(await screen.findByText('no_data', {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByText('no_data')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'retry' })).toBeInTheDocument();
     expect(snackbar.open).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'This member is not in your network.' }),
@@ -148,11 +148,9 @@ describe('ReferralListPage', () => {
     );
     renderWithProviders(<ReferralListPage />, { loggedIn: true });
     const item = await screen.findByText('demo');
-    const retry = await within(item.closest('li') as HTMLElement).findByRole(
-      'button',
-      { name: 'retry' },
-      { timeout: 5000 },
-    );
+    const retry = await within(item.closest('li') as HTMLElement).findByRole('button', {
+      name: 'retry',
+    });
     expect(itemOf('demo')).not.toHaveAttribute('aria-expanded');
 
     fireEvent.click(retry);

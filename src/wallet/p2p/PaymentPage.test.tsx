@@ -185,7 +185,7 @@ describe('PaymentPage', () => {
     answerOrder({ payment_expired_date: format(Date.now() + 1500, 'yyyy-MM-dd HH:mm:ss') });
     const { orderReads } = await openOrder('7');
     await screen.findByRole('heading', { name: 'An order' });
-    await waitFor(() => expect(orderReads()).toBe(2), { timeout: 4000 });
+    await waitFor(() => expect(orderReads()).toBe(2));
     act(() => connection.connect());
     expect(connection.subscribe).not.toHaveBeenCalled();
   });
