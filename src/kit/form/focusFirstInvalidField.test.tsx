@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { mixed, object, string } from '../../core/validation/yup';
 import { Form } from './Form';
 import { renderInForm } from './testing/renderInForm';
@@ -48,5 +49,27 @@ describe('a refused submit', () => {
     await user.click(screen.getByRole('button', { name: 'submit' }));
     await waitFor(() => expect(scrolled).toEqual([photo]));
     expect(photo).toHaveFocus();
+  });
+
+  it('leaves the focus where the member put it when they moved before the messages came', async () => {
+    // The frames are held, as on a slow phone where the messages come after the next tap.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    onTestFinished(() => void vi.useRealTimers());
+    renderInForm(
+      <>
+        <Form.TextField name="first" label="First" />
+        <Form.TextField name="middle" label="Middle" />
+      </>,
+      { schema: object({ middle: string().required(), first: string() }) },
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'submit' }));
+    // The form library's own focus comes first.
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Middle' })).toHaveFocus());
+    const first = screen.getByRole('textbox', { name: 'First' });
+    fireEvent.pointerDown(first);
+    first.focus();
+    act(() => vi.runAllTimers());
+    expect(first).toHaveFocus();
+    expect(scrolled).toEqual([]);
   });
 });

@@ -20,25 +20,36 @@ function focusTarget(invalid: Element): HTMLElement {
   return (field.querySelector<HTMLElement>(FOCUSABLE) ?? invalid) as HTMLElement;
 }
 
-function focusOnceDrawn(form: HTMLFormElement, framesLeft: number): void {
-  requestAnimationFrame(() => {
-    const invalid = form.querySelector(INVALID);
-    if (!invalid) {
-      if (framesLeft > 0) focusOnceDrawn(form, framesLeft - 1);
-      return;
-    }
-    const target = focusTarget(invalid);
-    target.scrollIntoView({ block: 'center' });
-    target.focus({ preventScroll: true });
-  });
-}
+/** A press or key of the member's own after the submit: their next move wins over ours. */
+const MEMBER_MOVES = ['pointerdown', 'keydown'] as const;
 
 /**
  * After a refused submit, brings the first field in error (in the order the page shows them) into
  * view and gives it the focus, so a message below the fold or on another tab is not missed. It
  * comes after the form library's own focus, which follows the order the fields were registered
- * in and skips fields without a text box.
+ * in and skips fields without a text box. A member who has pressed or typed meanwhile keeps the
+ * focus where they put it: on a slow phone the messages can come after their next tap.
  */
 export function focusFirstInvalidField(form: HTMLFormElement): void {
-  setTimeout(() => focusOnceDrawn(form, FRAMES));
+  let overtaken = false;
+  const overtake = () => {
+    overtaken = true;
+  };
+  for (const move of MEMBER_MOVES) document.addEventListener(move, overtake, true);
+
+  const focusOnceDrawn = (framesLeft: number) =>
+    requestAnimationFrame(() => {
+      const invalid = overtaken ? null : form.querySelector(INVALID);
+      if (!overtaken && !invalid && framesLeft > 0) {
+        focusOnceDrawn(framesLeft - 1);
+        return;
+      }
+      for (const move of MEMBER_MOVES) document.removeEventListener(move, overtake, true);
+      if (!invalid) return;
+      const target = focusTarget(invalid);
+      target.scrollIntoView({ block: 'center' });
+      target.focus({ preventScroll: true });
+    });
+
+  setTimeout(() => focusOnceDrawn(FRAMES));
 }
