@@ -111,7 +111,10 @@ test.describe('safety', () => {
     await expect(page).toHaveURL(/\/member\/profile$/);
     await page.getByRole('button', { name: 'Log out' }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('button', { name: 'Login / Register' })).toBeVisible();
+    // The top bar's own button: home's level cards offer the same once they are drawn.
+    await expect(
+      page.getByRole('banner').getByRole('button', { name: 'Login / Register' }),
+    ).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

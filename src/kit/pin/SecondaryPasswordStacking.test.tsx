@@ -47,7 +47,8 @@ async function confirmThenPrompt(reading = 1000) {
   press('Confirm');
   // The confirmation fades out meanwhile: a few frames, far less than its exit.
   await passes(20);
-  await vi.waitFor(pinBoxes);
+  // The prompt's code may take a while to load on a busy machine: as long as other waits.
+  await vi.waitFor(pinBoxes, { timeout: 10_000 });
   await passes(20);
 }
 
