@@ -44,9 +44,9 @@ function renderScreen() {
   );
 }
 
-const spinner = () => screen.getByLabelText('loading');
+const spinner = () => screen.queryByLabelText('loading');
 const expectShown = () => waitFor(() => expect(spinner()).toBeVisible());
-const expectGone = () => waitFor(() => expect(spinner()).not.toBeVisible());
+const expectGone = () => waitFor(() => expect(spinner()).toBeNull());
 
 describe('GlobalLoadingProvider', () => {
   it('covers the app while a write runs, and only then', async () => {
@@ -58,7 +58,7 @@ describe('GlobalLoadingProvider', () => {
       }),
     );
     renderScreen();
-    expect(spinner()).not.toBeVisible();
+    expect(spinner()).toBeNull();
 
     fireEvent.click(screen.getByText('write'));
     await expectShown();

@@ -42,7 +42,12 @@ export function GlobalLoadingProvider({ mutationFilter, children }: GlobalLoadin
   return (
     <GlobalLoadingContext.Provider value={value}>
       {children}
-      <Backdrop open={writes + held > 0} sx={{ zIndex: theme.zIndex.busy, color: 'primary.main' }}>
+      {/* Gone while closed: a hidden spinner keeps animating, a cost every frame from the start. */}
+      <Backdrop
+        open={writes + held > 0}
+        slotProps={{ transition: { unmountOnExit: true } }}
+        sx={{ zIndex: theme.zIndex.busy, color: 'primary.main' }}
+      >
         <CircularProgress color="inherit" aria-label={t('loading')} />
       </Backdrop>
     </GlobalLoadingContext.Provider>
