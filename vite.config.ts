@@ -46,6 +46,8 @@ const firstScreens = firstScreenChunks(fileURLToPath(new URL('.', import.meta.ur
     ],
   },
   sharedName: 'first-screen',
+  // react-i18next's index brings its rich-text component, which only a few later screens use.
+  leaveOut: ['/react-i18next/dist/es/Trans', '/react-i18next/dist/es/IcuTrans'],
   // The start-up asks for the likely frame's chunk itself, as soon as the entry runs.
   preload: ['app', 'first-screen'],
 });

@@ -3,12 +3,16 @@ import type { Plugin, Rolldown } from 'vite';
 
 type ChunkingContext = Rolldown.ChunkingContext;
 
-function staticClosure(ctx: ChunkingContext, roots: Iterable<string>): Set<string> {
+function staticClosure(
+  ctx: ChunkingContext,
+  roots: Iterable<string>,
+  leftOut: (id: string) => boolean,
+): Set<string> {
   const seen = new Set<string>();
   const queue = [...roots];
   while (queue.length > 0) {
     const id = queue.pop()!;
-    if (seen.has(id)) continue;
+    if (seen.has(id) || leftOut(id)) continue;
     seen.add(id);
     queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
   }
@@ -24,12 +28,13 @@ function staticClosure(ctx: ChunkingContext, roots: Iterable<string>): Set<strin
  */
 function plan(ctx: ChunkingContext, options: FirstScreenChunks): Map<string, string> {
   const names = new Map<string, string>();
+  const leftOut = (id: string) => options.leaveOut.some((part) => id.includes(part));
   for (const [name, roots] of [options.entry, options.app]) {
-    for (const id of staticClosure(ctx, roots)) if (!names.has(id)) names.set(id, name);
+    for (const id of staticClosure(ctx, roots, leftOut)) if (!names.has(id)) names.set(id, name);
   }
   const owners = new Map<string, string[]>();
   for (const [name, roots] of Object.entries(options.screens)) {
-    for (const id of staticClosure(ctx, roots)) {
+    for (const id of staticClosure(ctx, roots, leftOut)) {
       if (!names.has(id)) owners.set(id, [...(owners.get(id) ?? []), name]);
     }
   }
@@ -51,6 +56,11 @@ export interface FirstScreenChunks {
   screens: Record<string, string[]>;
   /** The chunk of what several first screens share. */
   sharedName: string;
+  /**
+   * Modules (and what only they import) that a first screen reaches only through a package's
+   * index without drawing with them: they stay in the chunks of the screens that do.
+   */
+  leaveOut: string[];
   /** Chunks the page asks for beside the entry, before the entry has run. */
   preload: string[];
 }

@@ -10,7 +10,9 @@ import { LocalStore } from '../storage/LocalStore';
 import { createRecordingAuth } from '../testing/createRecordingAuth';
 import { createRecordingSnackbar } from '../testing/createRecordingSnackbar';
 import { createAppQueryClient } from './createAppQueryClient';
-import { startRead } from './startedReads';
+import { apiQueryKey } from './apiQueryKey';
+import { forgetStartedReads, startRead, takeStartedRead } from './startedReads';
+import type { ApiRead } from '../http/defineApi';
 import { useApiQuery } from './useApiQuery';
 
 /** The screen's own read of the profile, drawn in a fresh cache. */
@@ -57,5 +59,19 @@ describe('a read started before its screen draws', () => {
 
     await waitFor(() => expect(read.current.data?.nick_name).toBe('marcus88'));
     expect(profileRequests(seen)).toHaveLength(2);
+  });
+
+  it('is handed out for the same params in any key order, once, and never for other params', () => {
+    const read = Object.assign(
+      vi.fn(async () => 'answer'),
+      {
+        endpoint: { key: 'getOrders' },
+      },
+    ) as unknown as ApiRead<Record<string, unknown>, string>;
+    const answer = startRead(read, { page: 1, status: 'OPEN' });
+    expect(takeStartedRead(apiQueryKey(read, { page: 2, status: 'OPEN' }))).toBeUndefined();
+    expect(takeStartedRead(apiQueryKey(read, { status: 'OPEN', page: 1 }))).toBe(answer);
+    expect(takeStartedRead(apiQueryKey(read, { page: 1, status: 'OPEN' }))).toBeUndefined();
+    forgetStartedReads();
   });
 });

@@ -1,4 +1,3 @@
-import { hashKey } from '@tanstack/react-query';
 import type { ApiRead } from '../http/defineApi';
 import { LocalStore, readStoreEntry } from '../storage/LocalStore';
 import { apiQueryKey } from './apiQueryKey';
@@ -11,13 +10,23 @@ interface StartedRead {
 
 const started = new Map<string, StartedRead>();
 
+// By value, whatever the order of an object's keys, as the cache compares them; not the query
+// library's own hashing, which would bring that library into the start-up code.
+function readKey(queryKey: readonly unknown[]): string {
+  return JSON.stringify(queryKey, (_, value: unknown) =>
+    value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : value,
+  );
+}
+
 /**
  * Sends a read before the screen that shows it has drawn: on a phone the request then shares
  * the round trip of the screen's own code. The screen's first fetch of that read takes the
  * answer (see `takeStartedRead`) instead of asking again. A failure is that screen's to show.
  */
 export function startRead<P, D>(read: ApiRead<P, D>, params: P): Promise<D> {
-  const key = hashKey(apiQueryKey(read, params));
+  const key = readKey(apiQueryKey(read, params));
   const running = started.get(key);
   if (running) return running.answer as Promise<D>;
   const answer = read(params);
@@ -27,7 +36,7 @@ export function startRead<P, D>(read: ApiRead<P, D>, params: P): Promise<D> {
 
 /** The answer of a read started for this cache key under the current login, handed out once. */
 export function takeStartedRead<D>(queryKey: readonly unknown[]): Promise<D> | undefined {
-  const key = hashKey(queryKey);
+  const key = readKey(queryKey);
   const entry = started.get(key);
   if (!entry) return undefined;
   started.delete(key);
