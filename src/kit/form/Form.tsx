@@ -1,5 +1,5 @@
 import Box, { type BoxProps } from '@mui/material/Box';
-import { type FormEvent, type ReactNode } from 'react';
+import { type FormEvent, type ReactNode, useEffect, useState } from 'react';
 import {
   type FieldErrors,
   type FieldValues,
@@ -39,6 +39,9 @@ function FormRoot<T extends FieldValues>({
   ...rest
 }: FormProps<T>) {
   const run = useSingleFlow();
+  // The focus move of the last refused submit, made once that refusal has been drawn.
+  const [moveFocus, setMoveFocus] = useState<() => void>();
+  useEffect(() => moveFocus?.(), [moveFocus]);
   // Single-flight: a second click or Enter while the values are checked, or while the flow the
   // page's handler started has not settled, starts nothing.
   const submit = (event: FormEvent) => {
@@ -50,7 +53,8 @@ function FormRoot<T extends FieldValues>({
     void run(() =>
       methods.handleSubmit(onSubmit, (errors) => {
         onRefused?.(errors);
-        focusFirstInvalidField(form);
+        const move = focusFirstInvalidField(form);
+        setMoveFocus(() => move);
       })(event),
     );
   };

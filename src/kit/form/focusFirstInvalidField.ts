@@ -29,8 +29,12 @@ const MEMBER_MOVES = ['pointerdown', 'keydown'] as const;
  * comes after the form library's own focus, which follows the order the fields were registered
  * in and skips fields without a text box. A member who has pressed or typed meanwhile keeps the
  * focus where they put it: on a slow phone the messages can come after their next tap.
+ *
+ * Called as the submit is refused, it watches for the member's moves from then on; the function
+ * it returns looks for the field once the refusal's own render is on the page (a tab the refusal
+ * opens, say), so that a field still marked from an earlier submit is not taken for the first.
  */
-export function focusFirstInvalidField(form: HTMLFormElement): void {
+export function focusFirstInvalidField(form: HTMLFormElement): () => void {
   let overtaken = false;
   const overtake = () => {
     overtaken = true;
@@ -51,5 +55,5 @@ export function focusFirstInvalidField(form: HTMLFormElement): void {
       target.focus({ preventScroll: true });
     });
 
-  setTimeout(() => focusOnceDrawn(FRAMES));
+  return () => void setTimeout(() => focusOnceDrawn(FRAMES));
 }
