@@ -21,9 +21,9 @@ test.describe('every route for assistive technology', () => {
   for (const { key, address, asGuest } of walks) {
     test(`${key} at ${address}${asGuest ? ' as a guest' : ''}`, async ({ page, loginAsDemo }) => {
       if (!asGuest) await loginAsDemo(page);
-      const settled = whenRequestsSettle(page);
+      const requests = whenRequestsSettle(page);
       await page.goto(address);
-      await settled();
+      await requests.settled();
 
       // One top-level heading in what assistive technology reads (a dialog hides the page).
       const headings = page.getByRole('heading', { level: 1 });

@@ -2,6 +2,8 @@ import type { Page, Request, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { hashText, type HostileKind, hostileKinds, mutate, seededRandom } from './hostileAnswers';
 import { memberRoutes } from './memberRoutes';
+import { sandboxAnswer } from './sandboxAnswer';
+import { whenRequestsSettle } from './whenRequestsSettle';
 
 // HOSTILE_SEED replays a run, HOSTILE_ROUTE narrows it to one paths key, HOSTILE_VISITS sets how
 // many differently spoiled visits each route gets.
@@ -22,35 +24,6 @@ function readJson(text: string): { rst?: boolean; data?: unknown } | undefined {
   }
 }
 
-/** The page's requests still open (a live event stream aside); one the page gave up on is forgotten. */
-function openRequests(page: Page) {
-  const open = new Set<Request>();
-  page.on('request', (r) => r.resourceType() !== 'eventsource' && open.add(r));
-  page.on('requestfinished', (r) => open.delete(r));
-  page.on('requestfailed', (r) => open.delete(r));
-  const stillOpen = () => [...open].map((r) => r.url());
-  return {
-    forget: (request: Request) => open.delete(request),
-    /** Resolves once none is open across two frames. */
-    quiet: (context: () => string) =>
-      expect
-        .poll(
-          async () => {
-            if (open.size) return stillOpen();
-            await page.evaluate(
-              () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-            );
-            return stillOpen();
-          },
-          { timeout: 20_000 },
-        )
-        .toEqual([])
-        .catch((error: Error) => {
-          throw new Error(`requests still open on ${context()}\n${error.message}`);
-        }),
-  };
-}
-
 /** Rewrites every read's answer one way, chosen per read from the visit's seed; returns the log. */
 async function spoilReads(
   page: Page,
@@ -63,11 +36,9 @@ async function spoilReads(
     if (request.method() !== 'GET') return route.continue();
     // A request the page has given up on can be neither answered nor aborted.
     const settle = (answer: Promise<void>) => answer.catch(() => gone(request));
-    const answer = await route.fetch().catch(() => undefined);
+    const answer = await sandboxAnswer(request).catch(() => undefined);
     if (!answer) return settle(route.abort());
-    const status = answer.status();
-    const headers = answer.headers();
-    const sent = await answer.text().catch(() => '');
+    const { status, headers, text: sent } = answer;
     const reply = (body: string) => settle(route.fulfill({ status, headers, body }));
     const body = readJson(sent);
     if (!body?.rst) return reply(sent);
@@ -99,12 +70,12 @@ test.describe('every member route with hostile answers', () => {
         page.on('pageerror', (error) => errors.push(error.message));
         page.on('console', (m) => m.type() === 'error' && logged.push(m.text().slice(0, 300)));
         await loginAsDemo(page);
-        const requests = openRequests(page);
+        const requests = whenRequestsSettle(page);
         const log = await spoilReads(page, seed, requests.forget);
         const context = () =>
           `${address} with\n  ${log.join('\n  ')}\nlogged:\n  ${logged.join('\n  ')}`;
         await page.goto(address);
-        await requests.quiet(context);
+        await requests.settled(context);
         const text = await page.locator('body').innerText();
         expect(errors, `page errors on ${context()}`).toEqual([]);
         await expect(page.locator(screenFailed), `the screen boundary on ${context()}`).toHaveCount(

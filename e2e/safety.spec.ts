@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openMenu } from './pageHelpers';
+import { sandboxAnswer } from './sandboxAnswer';
 
 // The smallest picture there is: a 1×1 PNG.
 const PNG = Buffer.from(
@@ -44,10 +45,10 @@ test.describe('safety', () => {
       route.fulfill({ contentType: 'image/png', body: PNG }),
     );
     await page.route('**/api/profile', async (route) => {
-      const answer = await route.fetch();
-      const body = (await answer.json()) as { data: { package: Record<string, unknown> } };
+      const { status, headers, text } = await sandboxAnswer(route.request());
+      const body = JSON.parse(text) as { data: { package: Record<string, unknown> } };
       body.data.package.current_package_rank_frame_path = hostileFrame;
-      return route.fulfill({ response: answer, json: body });
+      return route.fulfill({ status, headers, json: body });
     });
     const frameRequests: string[] = [];
     page.on('request', (request) => {
