@@ -25,11 +25,15 @@ test.describe('every route for assistive technology', () => {
       await page.goto(address);
       await requests.settled();
 
-      // One top-level heading in what assistive technology reads (a dialog hides the page).
+      // One top-level heading in what assistive technology reads (a dialog hides the page), and
+      // the page's title names it. Both are read together until they agree: a dialog's title can
+      // come a moment before the page beneath it is hidden.
       const headings = page.getByRole('heading', { level: 1 });
-      await expect(headings).toHaveCount(1);
-      const heading = (await headings.textContent())?.trim();
-      await expect(page).toHaveTitle(`${heading} · ZUVO`);
+      await expect(async () => {
+        const texts = await headings.allTextContents();
+        expect(texts).toHaveLength(1);
+        expect(await page.title()).toBe(`${texts[0]!.trim()} · ZUVO`);
+      }).toPass({ timeout: 10_000 });
 
       // The theme's colours are fixed; every other rule counts.
       const { violations } = await new AxeBuilder({ page })
