@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { askSandbox } from './askSandbox';
 import { expect, test } from './fixtures';
 
 const DEMO_EMAIL = 'dana.morgan@example.com';
@@ -121,11 +122,13 @@ test.describe('member access', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('a reset link sets a new password and opens the login', async ({ page, request }) => {
-    const answer = await request.post('/api/otp/request', {
-      data: { provider: 'EMAIL', type: 'FORGOT_PASSWORD', email: DEMO_EMAIL },
+  test('a reset link sets a new password and opens the login', async ({ page, appOrigin }) => {
+    const { json } = await askSandbox<SandboxAnswer>(appOrigin, '/api/otp/request', {
+      provider: 'EMAIL',
+      type: 'FORGOT_PASSWORD',
+      email: DEMO_EMAIL,
     });
-    const { sandbox_reset_token: token } = ((await answer.json()) as SandboxAnswer).data;
+    const { sandbox_reset_token: token } = json.data;
 
     await page.goto(`/auth/modal/reset-password/${token}`);
     const dialog = page.getByRole('dialog');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { askSandbox } from './askSandbox';
 import { expect, test } from './fixtures';
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Playground dialog' });
@@ -71,23 +72,21 @@ test.describe('routes, dialogs and guards', () => {
 });
 
 test.describe('maintenance', () => {
-  test.afterEach(async ({ request }) => {
-    await request.post('/__sandbox/maintenance', { data: { on: false } });
+  test.afterEach(async ({ appOrigin }) => {
+    await askSandbox(appOrigin, '/__sandbox/maintenance', { on: false });
   });
 
-  test('maintenance replaces the app; the gateway passes it', async ({
-    page,
-    request,
-    appOrigin,
-  }) => {
-    await request.post(`${appOrigin}/__sandbox/maintenance`, { data: { on: true } });
+  test('maintenance replaces the app; the gateway passes it', async ({ page, appOrigin }) => {
+    await askSandbox(appOrigin, '/__sandbox/maintenance', { on: true });
     await page.goto('/home');
     await expect(page.getByText('Under Maintenance')).toBeVisible();
 
-    const session = await request.post(`${appOrigin}/__sandbox/session`, {
-      data: { username: 'demo' },
-    });
-    const { data } = (await session.json()) as { data: { token: string } };
+    const { json: session } = await askSandbox<{ data: { token: string } }>(
+      appOrigin,
+      '/__sandbox/session',
+      { username: 'demo' },
+    );
+    const { data } = session;
     await page.goto(`/gateway/${data.token}/en`);
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByText('Under Maintenance')).toHaveCount(0);
@@ -104,15 +103,16 @@ test.describe('gateway', () => {
   ] as const) {
     test(`a link of another member asks first; ${answer} keeps ${member} member's login, and the token leaves the address before anything is fetched`, async ({
       page,
-      request,
       appOrigin,
       loginAsDemo,
     }) => {
       await loginAsDemo(page);
-      const session = await request.post(`${appOrigin}/__sandbox/session`, {
-        data: { username: 'lina.tan' },
-      });
-      const { data } = (await session.json()) as { data: { token: string } };
+      const { json: session } = await askSandbox<{ data: { token: string } }>(
+        appOrigin,
+        '/__sandbox/session',
+        { username: 'lina.tan' },
+      );
+      const { data } = session;
       // The address the page shows while its texts are fetched (held until read).
       const addresses: string[] = [];
       await page.route('**/locales/**', async (route) => {

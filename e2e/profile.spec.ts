@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { askSandbox } from './askSandbox';
 import { expect, test } from './fixtures';
 
 // The smallest picture there is: a 1×1 PNG.
@@ -58,6 +59,7 @@ test.describe('profile', () => {
   test('a member terminates the account with the PIN and can no longer log in', async ({
     page,
     loginAsDemo,
+    appOrigin,
   }) => {
     await loginAsDemo(page, 'yuki.hara');
     await page.goto('/member/profile');
@@ -76,10 +78,11 @@ test.describe('profile', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByText('Please log in first.')).toBeVisible();
 
-    const login = await page.request.post('/api/login', {
-      data: { username: 'yuki.hara', password: 'Member@1234' },
+    const login = await askSandbox(appOrigin, '/api/login', {
+      username: 'yuki.hara',
+      password: 'Member@1234',
     });
-    expect(await login.json()).toMatchObject({
+    expect(login.json).toMatchObject({
       rst: false,
       msg: 'This account has been terminated.',
     });

@@ -1,3 +1,4 @@
+import { askSandbox } from './askSandbox';
 import { expect, test } from './fixtures';
 
 test.describe('start-up', () => {
@@ -68,7 +69,11 @@ test.describe('start-up', () => {
     });
   });
 
-  test('a key without a text is reported to the server once', async ({ page, loginAsDemo }) => {
+  test('a key without a text is reported to the server once', async ({
+    page,
+    loginAsDemo,
+    appOrigin,
+  }) => {
     await loginAsDemo(page);
     await page.goto('/e2e/page');
     await expect(page.getByTestId('missing-probe')).toHaveText('e2e_missing_probe');
@@ -76,8 +81,8 @@ test.describe('start-up', () => {
     await page.getByRole('button', { name: 'Open dialog' }).click();
     await page.getByRole('button', { name: 'Close dialog' }).click();
     const reported = async () => {
-      const answer = await page.request.get('/__sandbox/missing-keys');
-      const { data } = (await answer.json()) as { data: string[] };
+      const { json } = await askSandbox<{ data: string[] }>(appOrigin, '/__sandbox/missing-keys');
+      const { data } = json;
       return data.filter((key) => key === 'common.e2e_missing_probe').length;
     };
     await expect.poll(reported).toBe(1);

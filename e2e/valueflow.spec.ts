@@ -1,4 +1,5 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { askSandbox } from './askSandbox';
 import { expect, test } from './fixtures';
 import { goInApp, openProductList, openWalletAction } from './pageHelpers';
 
@@ -9,9 +10,9 @@ const prompt = (page: Page) => page.getByRole('dialog', { name: 'Confirmation' }
 const pinBoxes = (page: Page) => prompt(page).getByRole('textbox', { name: 'Secondary PIN' });
 
 /** The sandbox holds back its answers to `path` (reset with the sandbox before each test). */
-async function holdBackAnswers(request: APIRequestContext, path: string) {
-  const answer = await request.post('/__sandbox/delay', { data: { path, ms: ANSWER_DELAY_MS } });
-  expect(answer.ok()).toBe(true);
+async function holdBackAnswers(origin: string, path: string) {
+  const answer = await askSandbox(origin, '/__sandbox/delay', { path, ms: ANSWER_DELAY_MS });
+  expect(answer.ok).toBe(true);
 }
 
 /** Every write the page sends to `path`, as it goes out. */
@@ -70,9 +71,9 @@ test.describe('one value-moving flow at a time', () => {
   for (const [habit, act] of Object.entries(habits)) {
     test(`withdrawal: ${habit} after the PIN sends one write and leaves no prompt`, async ({
       page,
-      request,
+      appOrigin,
     }) => {
-      await holdBackAnswers(request, '/api/wallet/withdrawal/add/v2');
+      await holdBackAnswers(appOrigin, '/api/wallet/withdrawal/add/v2');
       const sent = writesTo(page, '/api/wallet/withdrawal/add/v2');
       const drawer = await openWalletAction(page, 'Withdrawal');
       await expect(drawer.getByRole('textbox', { name: /^Wallet address/ })).toBeDisabled();
@@ -98,9 +99,9 @@ test.describe('one value-moving flow at a time', () => {
 
     test(`transfer: ${habit} after the PIN sends one write and opens no second confirmation`, async ({
       page,
-      request,
+      appOrigin,
     }) => {
-      await holdBackAnswers(request, '/api/wallet/transfer/add');
+      await holdBackAnswers(appOrigin, '/api/wallet/transfer/add');
       const sent = writesTo(page, '/api/wallet/transfer/add');
       const drawer = await openWalletAction(page, 'Transfer');
       const submit = drawer.getByRole('button', { name: 'Submit' });
@@ -138,9 +139,9 @@ test.describe('one value-moving flow at a time', () => {
 
   test('a member who leaves while the write is on its way still sees its outcome', async ({
     page,
-    request,
+    appOrigin,
   }) => {
-    await holdBackAnswers(request, '/api/wallet/transfer/add');
+    await holdBackAnswers(appOrigin, '/api/wallet/transfer/add');
     const sent = writesTo(page, '/api/wallet/transfer/add');
     let drawer = await openWalletAction(page, 'Transfer');
     await confirmTransfer(page, drawer);

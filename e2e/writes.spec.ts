@@ -1,4 +1,5 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { askSandbox } from './askSandbox';
 import { expect, test } from './fixtures';
 import { afterTwoFrames } from './pageHelpers';
 
@@ -46,7 +47,8 @@ interface WriteCase {
   /** The write's path under the API base. */
   path: string;
   /** Brings the screen to the moment the member presses. */
-  open: (page: Page, request: APIRequestContext) => Promise<void>;
+  /** `origin` is the app's server, for the test's own requests. */
+  open: (page: Page, origin: string) => Promise<void>;
   button: (page: Page) => Locator;
   /** Where Enter is pressed again while the answer is pending. */
   enterIn: (page: Page) => Locator;
@@ -86,11 +88,13 @@ const cases: WriteCase[] = [
   {
     name: 'reset dialog',
     path: '/api/password/forget/submit',
-    open: async (page, request) => {
-      const answer = request.post('/api/otp/request', {
-        data: { provider: 'EMAIL', type: 'FORGOT_PASSWORD', email: DEMO_EMAIL },
+    open: async (page, origin) => {
+      const { json } = await askSandbox<{ data: Codes }>(origin, '/api/otp/request', {
+        provider: 'EMAIL',
+        type: 'FORGOT_PASSWORD',
+        email: DEMO_EMAIL,
       });
-      await page.goto(`/auth/modal/reset-password/${(await codesOf(answer)).sandbox_reset_token}`);
+      await page.goto(`/auth/modal/reset-password/${json.data.sandbox_reset_token}`);
       const dialog = page.getByRole('dialog');
       await dialog.getByPlaceholder('Please enter your password').fill(PASSWORD);
       await dialog.getByPlaceholder('Please enter the password again').fill(PASSWORD);
@@ -175,10 +179,10 @@ test.describe('a write sends once, however often it is pressed', () => {
     for (const [how, press] of Object.entries(presses)) {
       test(`${write.name}: ${how} sends one request and shows the success`, async ({
         page,
-        request,
+        appOrigin,
       }) => {
         test.setTimeout(45_000);
-        await write.open(page, request);
+        await write.open(page, appOrigin);
         let sent = 0;
         let firstSent = () => undefined as void;
         const out = new Promise<void>((done) => (firstSent = done));
