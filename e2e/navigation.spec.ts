@@ -81,12 +81,11 @@ test.describe('maintenance', () => {
     await page.goto('/home');
     await expect(page.getByText('Under Maintenance')).toBeVisible();
 
-    const { json: session } = await askSandbox<{ data: { token: string } }>(
-      appOrigin,
-      '/__sandbox/session',
-      { username: 'demo' },
-    );
-    const { data } = session;
+    const {
+      json: { data },
+    } = await askSandbox<{ data: { token: string } }>(appOrigin, '/__sandbox/session', {
+      username: 'demo',
+    });
     await page.goto(`/gateway/${data.token}/en`);
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByText('Under Maintenance')).toHaveCount(0);
@@ -107,12 +106,11 @@ test.describe('gateway', () => {
       loginAsDemo,
     }) => {
       await loginAsDemo(page);
-      const { json: session } = await askSandbox<{ data: { token: string } }>(
-        appOrigin,
-        '/__sandbox/session',
-        { username: 'lina.tan' },
-      );
-      const { data } = session;
+      const {
+        json: { data },
+      } = await askSandbox<{ data: { token: string } }>(appOrigin, '/__sandbox/session', {
+        username: 'lina.tan',
+      });
       // The address the page shows while its texts are fetched (held until read).
       const addresses: string[] = [];
       await page.route('**/locales/**', async (route) => {

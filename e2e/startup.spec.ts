@@ -82,8 +82,7 @@ test.describe('start-up', () => {
     await page.getByRole('button', { name: 'Close dialog' }).click();
     const reported = async () => {
       const { json } = await askSandbox<{ data: string[] }>(appOrigin, '/__sandbox/missing-keys');
-      const { data } = json;
-      return data.filter((key) => key === 'common.e2e_missing_probe').length;
+      return json.data.filter((key) => key === 'common.e2e_missing_probe').length;
     };
     await expect.poll(reported).toBe(1);
   });
