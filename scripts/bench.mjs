@@ -1,8 +1,10 @@
 // Lighthouse mobile with applied throttling (the page really is throttled while it loads: the
 // phone's round trip on every request, its bandwidth, a slower CPU) on the built app served by
-// the server of `npm start`, beside a bare React + MUI login page built in the same run from
-// the project's own dependencies and served the same way. Rounds interleave the three pages,
-// so a busy machine weighs on all of them alike; medians of three, ratios to the bare page.
+// the server of `npm start`, beside two reference pages built in the same run from the
+// project's own dependencies and served the same way: a bare React + MUI login, the targets'
+// yardstick, and the login's own screen on the app's libraries without the app's own code, the
+// least the real login can come to. Rounds interleave the pages, so a busy machine weighs on
+// all of them alike; medians of three, ratios to the bare page.
 // "Usable" is when the elements a member needs are drawn: Element Timing entries, read from
 // the run's own trace.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -19,9 +21,22 @@ import { demoToken, startAppServer, TOKEN_STORAGE_KEY } from './startAppServer.m
 
 const dist = process.argv[2] ?? 'dist';
 const RUNS = 3;
-const BARE = { path: '/', who: 'bare React + MUI login', bare: true, usable: ['login-submit'] };
+const BARE = {
+  path: '/',
+  name: 'bare login',
+  who: 'bare React + MUI login',
+  reference: 'bareLogin',
+  usable: ['login-submit'],
+};
 const PAGES = [
   BARE,
+  {
+    path: '/',
+    name: 'login on the libraries',
+    who: "the login's screen on the app's libraries, none of the app's code",
+    reference: 'loginOnStack',
+    usable: ['login-submit'],
+  },
   { path: '/auth/login', who: 'guest', usable: ['login-submit'], maxRatio: 1.3 },
   {
     path: '/home',
@@ -44,11 +59,11 @@ const CHROME_FLAGS = [
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 
-async function buildBarePage() {
-  const outDir = mkdtempSync(join(tmpdir(), 'zuvo-bench-bare-'));
+async function buildReferencePage(name) {
+  const outDir = mkdtempSync(join(tmpdir(), `zuvo-bench-${name}-`));
   cleanupOnExit(() => rmSync(outDir, { recursive: true, force: true }));
   await build({
-    configFile: fileURLToPath(new URL('./bench/bareLogin/vite.config.ts', import.meta.url)),
+    configFile: fileURLToPath(new URL(`./bench/${name}/vite.config.ts`, import.meta.url)),
     build: { outDir },
   });
   return outDir;
@@ -163,18 +178,19 @@ async function main() {
       'Chromium is missing: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
     );
   }
-  const bareDist = await buildBarePage();
-  const [app, bare] = await Promise.all([startAppServer(dist), startAppServer(bareDist)]);
+  const servers = new Map([[undefined, await startAppServer(dist)]]);
   const runs = new Map(PAGES.map((page) => [page, []]));
   try {
+    for (const { reference } of PAGES.filter((page) => page.reference)) {
+      servers.set(reference, await startAppServer(await buildReferencePage(reference)));
+    }
     for (let round = 0; round < RUNS; round += 1) {
       for (const page of PAGES) {
-        runs.get(page).push(await runOnce(chromePath, (page.bare ? bare : app).origin, page));
+        runs.get(page).push(await runOnce(chromePath, servers.get(page.reference).origin, page));
       }
     }
   } finally {
-    app.stop();
-    bare.stop();
+    for (const server of servers.values()) server.stop();
   }
   const reference = summary(runs.get(BARE));
   let met = true;
@@ -188,9 +204,9 @@ async function main() {
     met &&= usable.met && lcp.met;
     console.log(
       [
-        `${page.bare ? 'bare login' : page.path} (${page.who}):`,
-        `usable ${seconds(figures.usable)}${page.bare ? '' : ` ${usable.text}`} (${page.usable.join(' + ')} drawn)`,
-        `largest paint ${seconds(figures.lcp)}${page.bare ? '' : ` ${lcp.text}`}`,
+        `${page.name ?? page.path} (${page.who}):`,
+        `usable ${seconds(figures.usable)}${page === BARE ? '' : ` ${usable.text}`} (${page.usable.join(' + ')} drawn)`,
+        `largest paint ${seconds(figures.lcp)}${page === BARE ? '' : ` ${lcp.text}`}`,
         `first paint ${seconds(figures.fcp)}, score ${figures.score.toFixed(2)}, total blocking ${Math.round(figures.tbt)} ms, ${figures.requests} requests`,
         `runs: usable ${runs
           .get(page)
