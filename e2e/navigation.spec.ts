@@ -25,6 +25,33 @@ test.describe('routes, dialogs and guards', () => {
     await expect(page.getByRole('heading', { name: 'Playground page' })).toBeVisible();
   });
 
+  test('a dialog whose code cannot be downloaded holds the keyboard; Escape goes back to the page', async ({
+    page,
+    loginAsDemo,
+  }) => {
+    await loginAsDemo(page);
+    await page.route('**/assets/DialogPlayground-*.js', (route) => route.abort());
+    await page.goto('/e2e/page');
+    const opener = page.getByRole('button', { name: 'Open dialog' });
+    await opener.click();
+
+    const failed = page.getByRole('dialog').filter({ has: page.getByTestId('screen-load-failed') });
+    await expect(failed).toBeFocused();
+    const reload = failed.getByRole('button', { name: 'Reload' });
+    await page.keyboard.press('Tab');
+    await expect(reload).toBeFocused();
+    // Its only control: the focus stays on it rather than on the page beneath.
+    await page.keyboard.press('Tab');
+    await expect(reload).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(reload).toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(failed).toBeHidden();
+    await expect(page).toHaveURL(/\/e2e\/page$/);
+    await expect(opener).toBeFocused();
+  });
+
   test('a dialog address opened directly shows home beneath it', async ({ page, loginAsDemo }) => {
     await loginAsDemo(page);
     await page.goto('/e2e/dialog');

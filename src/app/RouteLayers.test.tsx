@@ -19,6 +19,7 @@ function Page({ name }: { name: string }) {
         open
       </button>
       <button onClick={() => navigate('/profile')}>to profile</button>
+      <button onClick={() => navigate('/throwing', { isModal: true })}>open failing</button>
     </main>
   );
 }
@@ -165,6 +166,33 @@ describe('RouteLayers', () => {
     expect(pageTitle()).toHaveTextContent('profile');
     expect(screen.getByRole('button', { name: 'back_to_home' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'try_again' })).toBeInTheDocument();
+  });
+
+  it('the keyboard stays in a failed dialog until Escape leaves it for the page it came from', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    start('/profile');
+    const opener = screen.getByRole('button', { name: 'open failing' });
+    await user.click(opener);
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveFocus();
+
+    const home = screen.getByRole('button', { name: 'back_to_home' });
+    const retry = screen.getByRole('button', { name: 'try_again' });
+    await user.tab();
+    expect(home).toHaveFocus();
+    await user.tab();
+    expect(retry).toHaveFocus();
+    await user.tab();
+    expect(home).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(retry).toHaveFocus();
+
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(window.location.pathname).toBe('/profile');
+    expect(pageTitle()).toHaveTextContent('profile');
+    expect(opener).toHaveFocus();
   });
 
   it('a screen whose code cannot be loaded offers a reload instead of a blank page', async () => {

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useModalRoute } from '../../core/navigation/useModalRoute';
+import { useHeldFocus } from '../../kit/blocks/useHeldFocus';
 
 /**
  * Holds the message of a routed dialog that failed, above the page it was opened from. Drawn from
@@ -9,6 +10,8 @@ import { useModalRoute } from '../../core/navigation/useModalRoute';
  */
 export function ScreenFailureDialog({ children }: { children: ReactNode }) {
   const route = useModalRoute();
+  const dialog = useRef<HTMLDivElement>(null);
+  const onKeyDown = useHeldFocus(dialog, route.close);
   return (
     <Box
       // A click beside the message leaves the dialog, as a dialog's backdrop does.
@@ -24,7 +27,14 @@ export function ScreenFailureDialog({ children }: { children: ReactNode }) {
         bgcolor: 'rgba(0, 0, 0, 0.5)',
       })}
     >
-      <Paper role="dialog" aria-modal="true" sx={{ width: '100%', maxWidth: 444 }}>
+      <Paper
+        ref={dialog}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+        sx={{ width: '100%', maxWidth: 444, outline: 'none' }}
+      >
         {children}
       </Paper>
     </Box>
