@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
+import { mixed, object } from '../../core/validation/yup';
 import { Form } from './Form';
 import { renderInForm } from './testing/renderInForm';
+import { withValidationTexts } from './testing/validationTexts';
 
 // Records which field modules have been evaluated; each still loads its real code.
 const loaded = vi.hoisted(() => new Set<string>());
@@ -52,4 +54,39 @@ describe('Form members', () => {
     expect(await find()).toBeInTheDocument();
     expect([...loaded].filter((member) => !before.has(member))).toEqual([name]);
   });
+});
+
+describe('a submit pressed while a member is still loading', () => {
+  withValidationTexts();
+  const colours = [{ title: 'Red', value: 'red' }];
+
+  it.each<[string, React.ReactElement, () => Promise<HTMLElement>]>([
+    [
+      'Radio',
+      <Form.Radio key="f" name="f" label="Colour" options={colours} />,
+      () => screen.findByRole('radio', { name: 'Red' }),
+    ],
+    [
+      'Switch',
+      <Form.Switch key="f" name="f" label="Colour" />,
+      () => screen.findByRole('switch', { name: 'Colour' }),
+    ],
+    [
+      'AutoComplete',
+      <Form.AutoComplete key="f" name="f" label="Colour" options={['red']} />,
+      () => screen.findByRole('combobox', { name: 'Colour' }),
+    ],
+  ])(
+    '%s: the form is refused and the message shows once the member is drawn',
+    async (name, field, find) => {
+      expect(loaded.has(name)).toBe(false);
+      const { onSubmit } = renderInForm(field, { schema: object({ f: mixed().notEmpty() }) });
+      fireEvent.click(screen.getByRole('button', { name: 'submit' }));
+      expect(screen.queryByText('Colour')).not.toBeInTheDocument();
+
+      expect(await find()).toBeInTheDocument();
+      expect(await screen.findByText('Colour is required')).toBeInTheDocument();
+      expect(onSubmit).not.toHaveBeenCalled();
+    },
+  );
 });
