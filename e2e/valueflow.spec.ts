@@ -64,6 +64,8 @@ const habits: Record<string, (page: Page, submit: Locator) => Promise<void>> = {
 
 test.describe('one value-moving flow at a time', () => {
   test.beforeEach(async ({ page, loginAsDemo }) => {
+    // Time runs as usual; a test may jump it forward.
+    await page.clock.install();
     await loginAsDemo(page);
     await openProductList(page);
   });
@@ -136,6 +138,30 @@ test.describe('one value-moving flow at a time', () => {
       await expect(prompt(page)).toBeHidden();
     });
   }
+
+  test('a transfer without an answer in time: the member is told, the balance is read again, the form kept', async ({
+    page,
+    appOrigin,
+  }) => {
+    await holdBackAnswers(appOrigin, '/api/wallet/transfer/add');
+    const sent = writesTo(page, '/api/wallet/transfer/add');
+    const drawer = await openWalletAction(page, 'Transfer');
+    await confirmTransfer(page, drawer);
+    const going = page.waitForRequest((r) => r.url().endsWith('/api/wallet/transfer/add'));
+    await typePin(page);
+    await going;
+
+    let balanceReads = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/wallet/balance/list') balanceReads += 1;
+    });
+    // Past the client's time-out (20 s) while the answer is still held back.
+    await page.clock.fastForward(21_000);
+    await expect(page.getByText(/cannot tell whether it went through/)).toBeVisible();
+    await expect.poll(() => balanceReads).toBeGreaterThan(0);
+    await expect(drawer.getByRole('textbox', { name: /^Amount/ })).toHaveValue('25');
+    expect(sent).toHaveLength(1);
+  });
 
   test('a member who leaves while the write is on its way still sees its outcome', async ({
     page,
