@@ -47,6 +47,18 @@ async function typePin(page: Page) {
   await page.keyboard.type('1234');
 }
 
+/** A transfer of 25 USDT to lina.tan, confirmed and its PIN typed, while its answer is held back. */
+async function sendHeldBackTransfer(page: Page, origin: string) {
+  await holdBackAnswers(origin, '/api/wallet/transfer/add');
+  const sent = writesTo(page, '/api/wallet/transfer/add');
+  const going = page.waitForRequest((r) => r.url().endsWith('/api/wallet/transfer/add'));
+  const drawer = await openWalletAction(page, 'Transfer');
+  await confirmTransfer(page, drawer);
+  await typePin(page);
+  await going;
+  return { drawer, sent };
+}
+
 /** Habits of a member after the PIN, while the answer is on its way. */
 const habits: Record<string, (page: Page, submit: Locator) => Promise<void>> = {
   Enter: async (page) => {
@@ -143,14 +155,7 @@ test.describe('one value-moving flow at a time', () => {
     page,
     appOrigin,
   }) => {
-    await holdBackAnswers(appOrigin, '/api/wallet/transfer/add');
-    const sent = writesTo(page, '/api/wallet/transfer/add');
-    const drawer = await openWalletAction(page, 'Transfer');
-    await confirmTransfer(page, drawer);
-    const going = page.waitForRequest((r) => r.url().endsWith('/api/wallet/transfer/add'));
-    await typePin(page);
-    await going;
-
+    const { drawer, sent } = await sendHeldBackTransfer(page, appOrigin);
     let balanceReads = 0;
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/api/wallet/balance/list') balanceReads += 1;
@@ -167,18 +172,15 @@ test.describe('one value-moving flow at a time', () => {
     page,
     appOrigin,
   }) => {
-    await holdBackAnswers(appOrigin, '/api/wallet/transfer/add');
-    const sent = writesTo(page, '/api/wallet/transfer/add');
-    let drawer = await openWalletAction(page, 'Transfer');
-    await confirmTransfer(page, drawer);
-    await typePin(page);
+    const held = await sendHeldBackTransfer(page, appOrigin);
+    let { drawer } = held;
     await expect(prompt(page)).toBeHidden();
 
     await page.goBack();
     await expect(drawer).toBeHidden();
     await expect(page).toHaveURL(/\/product\/list$/);
     await expect(page.getByText('Transfer successful.')).toBeVisible();
-    expect(sent).toHaveLength(1);
+    expect(held.sent).toHaveLength(1);
 
     // Opened again, the drawer starts a new transfer of its own.
     drawer = await openWalletAction(page, 'Transfer');
