@@ -172,19 +172,18 @@ test.describe('one value-moving flow at a time', () => {
     page,
     appOrigin,
   }) => {
-    const held = await sendHeldBackTransfer(page, appOrigin);
-    let { drawer } = held;
+    const { drawer, sent } = await sendHeldBackTransfer(page, appOrigin);
     await expect(prompt(page)).toBeHidden();
 
     await page.goBack();
     await expect(drawer).toBeHidden();
     await expect(page).toHaveURL(/\/product\/list$/);
     await expect(page.getByText('Transfer successful.')).toBeVisible();
-    expect(held.sent).toHaveLength(1);
+    expect(sent).toHaveLength(1);
 
     // Opened again, the drawer starts a new transfer of its own.
-    drawer = await openWalletAction(page, 'Transfer');
-    await expect(drawer.getByTestId('transfer-source-balance')).toHaveText('12,848.45 USDT');
+    const reopened = await openWalletAction(page, 'Transfer');
+    await expect(reopened.getByTestId('transfer-source-balance')).toHaveText('12,848.45 USDT');
   });
 
   test('convert: Back while the PIN prompt is open closes it and nothing is sent', async ({
